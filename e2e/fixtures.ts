@@ -1,0 +1,23 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Every browser test runs against the production build that the global setup serves. */
+export const test = base.extend({
+  baseURL: async ({}, use) => {
+    await use(process.env.E2E_BASE_URL);
+  },
+});
+
+export { expect };
+
+/** Opens the app with the given stored settings (raw storage values by key) and waits for its first screen. */
+export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  if (Object.keys(stored).length > 0) {
+    await page.addInitScript((items) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, stored);
+  }
+  await page.goto('./');
+  await page.locator('header').first().waitFor();
+}

@@ -1,0 +1,382 @@
+// Draws the language tiles and the app icons as SVG and rasterises them in Chromium.
+// Run with `node scripts/make-images.mjs`; the output is committed, so this only runs when a
+// design changes. Fonts come from the @fontsource packages as data URLs so that no page
+// loads anything from disk or network.
+import { chromium } from '@playwright/test';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const imagesDir = path.join(root, 'public', 'images');
+const iconsDir = path.join(root, 'public', 'icons');
+
+// ---------------------------------------------------------------------------------------------
+// Fonts
+
+/** @param {string} range e.g. "U+0400-045F,U+2116" */
+function parseRange(range) {
+  return range.split(',').map((part) => {
+    const [a, b] = part.trim().slice(2).split('-');
+    const lo = parseInt(a, 16);
+    return [lo, b === undefined ? lo : parseInt(b, 16)];
+  });
+}
+
+/**
+ * The @font-face rules of a fontsource stylesheet whose unicode-range covers some character of
+ * `text`, with the woff2 inlined. The CJK package splits into ~100 numbered subsets, so picking
+ * them by range keeps the page small and survives renumbering between package versions.
+ */
+function fontFaces(pkg, weight, text) {
+  const dir = path.join(root, 'node_modules', '@fontsource', pkg);
+  const css = readFileSync(path.join(dir, `${weight}.css`), 'utf8');
+  const codes = [...text].map((ch) => ch.codePointAt(0) ?? 0);
+  const rules = [];
+  for (const block of css.match(/@font-face\s*{[^}]*}/g) ?? []) {
+    const file = /url\(\.\/(files\/[^)]+\.woff2)\)/.exec(block)?.[1];
+    const range = /unicode-range:\s*([^;]+);/.exec(block)?.[1];
+    const family = /font-family:\s*'([^']+)'/.exec(block)?.[1];
+    if (!file || !range || !family) continue;
+    const spans = parseRange(range);
+    if (!codes.some((c) => spans.some(([lo, hi]) => c >= lo && c <= hi))) continue;
+    const data = readFileSync(path.join(dir, file)).toString('base64');
+    rules.push(
+      `@font-face{font-family:'${family}';font-weight:${weight};font-style:normal;` +
+        `src:url(data:font/woff2;base64,${data}) format('woff2');unicode-range:${range};}`,
+    );
+  }
+  if (rules.length === 0) throw new Error(`no ${pkg} subset covers "${text}"`);
+  return rules.join('\n');
+}
+
+const FAMILIES = {
+  latin: { pkg: 'ubuntu', family: 'Ubuntu' },
+  deva: { pkg: 'noto-sans-devanagari', family: 'Noto Sans Devanagari' },
+  sc: { pkg: 'noto-sans-sc', family: 'Noto Sans SC' },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Language tiles
+
+// The picker stretches each picture into tiles from about 1.05:1 to 1.25:1 and rounds the
+// corners heavily, so the art is drawn at the mean aspect and keeps text in the middle.
+const TW = 600;
+const TH = 520;
+
+const rect = (x, y, w, h, fill) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}"/>`;
+const poly = (points, fill) =>
+  `<polygon points="${points.map((p) => p.join(',')).join(' ')}" fill="${fill}"/>`;
+
+/**
+ * Each tile: background art, and a box (centre, max width and height) that the name is fitted
+ * into. `descenders: false` centres Latin and Cyrillic on the cap height rather than on the ink,
+ * which is how type is optically centred.
+ */
+const TILES = [
+  {
+    code: 'en',
+    name: 'English',
+    script: 'latin',
+    art: [
+      rect(0, 0, TW, TH, '#0a2472'),
+      // A saltire of white bars behind a white-edged red band: the familiar colours, not the flag.
+      `<g stroke-linecap="butt">`,
+      `<line x1="0" y1="0" x2="${TW}" y2="${TH}" stroke="#ffffff" stroke-width="96"/>`,
+      `<line x1="${TW}" y1="0" x2="0" y2="${TH}" stroke="#ffffff" stroke-width="96"/>`,
+      `<line x1="0" y1="0" x2="${TW}" y2="${TH}" stroke="#d21034" stroke-width="34"/>`,
+      `<line x1="${TW}" y1="0" x2="0" y2="${TH}" stroke="#d21034" stroke-width="34"/>`,
+      `</g>`,
+      rect(0, 150, TW, 220, '#ffffff'),
+      rect(0, 170, TW, 180, '#d21034'),
+    ].join(''),
+    text: { cx: 300, cy: 260, maxW: 440, maxH: 110, fill: '#ffffff' },
+  },
+  {
+    code: 'fr',
+    name: 'Français',
+    script: 'latin',
+    art: [
+      rect(0, 0, TW, TH, '#ffffff'),
+      rect(0, 0, 96, TH, '#0055a4'),
+      rect(504, 0, 96, TH, '#ef4135'),
+    ].join(''),
+    text: { cx: 300, cy: 260, maxW: 372, maxH: 110, fill: '#0b2a5b' },
+  },
+  {
+    code: 'es',
+    name: 'Español',
+    script: 'latin',
+    art: [rect(0, 0, TW, TH, '#c60b1e'), rect(0, 135, TW, 250, '#ffc400')].join(''),
+    text: { cx: 300, cy: 260, maxW: 440, maxH: 120, fill: '#8e0a18' },
+  },
+  {
+    code: 'it',
+    name: 'Italiano',
+    script: 'latin',
+    art: [
+      rect(0, 0, TW, TH, '#ffffff'),
+      poly(
+        [
+          [0, 0],
+          [330, 0],
+          [0, 250],
+        ],
+        '#009246',
+      ),
+      poly(
+        [
+          [TW, TH],
+          [270, TH],
+          [TW, 270],
+        ],
+        '#ce2b37',
+      ),
+    ].join(''),
+    text: { cx: 300, cy: 260, maxW: 430, maxH: 115, fill: '#006b35' },
+  },
+  {
+    code: 'de',
+    name: 'Deutsch',
+    script: 'latin',
+    art: [
+      rect(0, 0, TW, TH, '#1c1c1c'),
+      rect(0, 150, TW, 220, '#dd0000'),
+      rect(0, 370, TW, 150, '#ffce00'),
+    ].join(''),
+    text: { cx: 300, cy: 260, maxW: 440, maxH: 110, fill: '#ffffff' },
+  },
+  {
+    code: 'ru',
+    name: 'Русский',
+    script: 'latin',
+    art: [
+      rect(0, 0, TW, TH, '#0039a6'),
+      `<path d="M0 0H${TW}V120C450 170 150 90 0 140Z" fill="#ffffff"/>`,
+      `<path d="M0 ${TH}H${TW}V380C450 430 150 350 0 400Z" fill="#d52b1e"/>`,
+    ].join(''),
+    text: { cx: 300, cy: 262, maxW: 440, maxH: 110, fill: '#ffffff' },
+  },
+  {
+    code: 'zh',
+    name: '中文',
+    script: 'sc',
+    descenders: true,
+    art: [
+      rect(0, 0, TW, TH, '#de2910'),
+      `<rect x="46" y="46" width="${TW - 92}" height="${TH - 92}" rx="64" fill="none" stroke="#ffd200" stroke-width="8"/>`,
+      `<rect x="66" y="66" width="${TW - 132}" height="${TH - 132}" rx="46" fill="none" stroke="#ffd200" stroke-width="3"/>`,
+    ].join(''),
+    text: { cx: 300, cy: 260, maxW: 360, maxH: 200, fill: '#ffd200' },
+  },
+  {
+    code: 'hi',
+    name: 'हिन्दी',
+    script: 'deva',
+    descenders: true,
+    art: [
+      rect(0, 0, TW, TH, '#ffffff'),
+      rect(0, 0, TW, 120, '#ff9933'),
+      rect(0, 400, TW, 120, '#138808'),
+    ].join(''),
+    text: { cx: 300, cy: 260, maxW: 420, maxH: 190, fill: '#0b0a8c' },
+  },
+];
+
+function tilePage(tile) {
+  const { family, pkg } = FAMILIES[tile.script];
+  return `<!doctype html><meta charset="utf-8"><style>
+${fontFaces(pkg, 700, tile.name)}
+html,body{margin:0;background:transparent}
+svg{display:block}
+</style>
+<svg id="art" xmlns="http://www.w3.org/2000/svg" width="${TW}" height="${TH}" viewBox="0 0 ${TW} ${TH}">
+${tile.art}
+<text id="label" font-family="'${family}'" font-weight="700" fill="${tile.text.fill}" text-anchor="start">${tile.name}</text>
+</svg>`;
+}
+
+/** Runs in the page: sizes and places #label inside its box by its measured ink. */
+function fitLabel({ box, family, descenders }) {
+  const label = document.getElementById('label');
+  const ctx = document.createElement('canvas').getContext('2d');
+  const probe = 100;
+  ctx.font = `700 ${probe}px '${family}'`;
+  const m = ctx.measureText(label.textContent);
+  const inkW = m.actualBoundingBoxLeft + m.actualBoundingBoxRight;
+  const inkTop = m.actualBoundingBoxAscent;
+  const inkBottom = descenders ? m.actualBoundingBoxDescent : 0;
+  const size = probe * Math.min(box.maxW / inkW, box.maxH / (inkTop + inkBottom));
+  const k = size / probe;
+  label.setAttribute('font-size', String(size));
+  label.setAttribute('x', String(box.cx - (inkW / 2 - m.actualBoundingBoxLeft) * k));
+  label.setAttribute('y', String(box.cy + ((inkTop - inkBottom) / 2) * k));
+  return {
+    size: Math.round(size),
+    check: document.fonts.check(`700 ${size}px '${family}'`, label.textContent),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// App icon: the cube in the same projection as the tutorial's pictures (a 2:1 top rhombus and
+// two lower faces of height W/√3), with a designed, lightly mixed set of stickers so that all six
+// colours show.
+
+const COLORS = {
+  W: '#ffffff',
+  G: '#4caf50',
+  R: '#f44336',
+  B: '#2196f3',
+  O: '#ff9800',
+  Y: '#ffeb3b',
+};
+const ICON_FACES = { top: 'WWYWWWOWW', front: 'GGGBGGGGR', right: 'RRRRRWRYR' };
+const APP_BLUE = '#2196f3';
+
+/** Affine map of face coordinates (u across, v down, both 0..1) for a cube of width w at (x, y). */
+function faceMaps(x, y, w) {
+  const h = w / Math.sqrt(3);
+  const at = (o, du, dv) => (u, v) => [o[0] + du[0] * u + dv[0] * v, o[1] + du[1] * u + dv[1] * v];
+  return {
+    // Top: sticker 0 at the far corner, row 2 along the front.
+    top: at([x + w / 2, y], [w / 2, w / 4], [-w / 2, w / 4]),
+    front: at([x, y + w / 4], [w / 2, w / 4], [0, h]),
+    right: at([x + w / 2, y + w / 2], [w / 2, -w / 4], [0, h]),
+    height: w / 2 + h,
+  };
+}
+
+const fmt = (n) => String(Math.round(n * 100) / 100);
+const pts = (list) => list.map(([a, b]) => `${fmt(a)},${fmt(b)}`).join(' ');
+
+/** SVG fragment of the cube, centred on (cx, cy), `w` wide. */
+function cubeSvg(cx, cy, w) {
+  const maps = faceMaps(0, 0, w);
+  const x = cx - w / 2;
+  const y = cy - maps.height / 2;
+  const faces = faceMaps(x, y, w);
+  const h = w / Math.sqrt(3);
+  const body = [
+    [x + w / 2, y],
+    [x + w, y + w / 4],
+    [x + w, y + w / 4 + h],
+    [x + w / 2, y + w / 2 + h],
+    [x, y + w / 4 + h],
+    [x, y + w / 4],
+  ];
+  const margin = 0.045;
+  const gap = 0.05;
+  const cell = (1 - 2 * margin - 2 * gap) / 3;
+  const round = w * 0.018;
+  const parts = [
+    `<polygon points="${pts(body)}" fill="#111111" stroke="#111111" stroke-width="${fmt(w * 0.03)}" stroke-linejoin="round"/>`,
+  ];
+  for (const face of ['top', 'front', 'right']) {
+    const map = faces[face];
+    [...ICON_FACES[face]].forEach((letter, i) => {
+      const u = margin + (i % 3) * (cell + gap);
+      const v = margin + Math.floor(i / 3) * (cell + gap);
+      // Inset by half the rounding stroke so the rounded sticker keeps the intended gap.
+      const e = (round / w) * 0.9;
+      const quad = [
+        map(u + e, v + e),
+        map(u + cell - e, v + e),
+        map(u + cell - e, v + cell - e),
+        map(u + e, v + cell - e),
+      ];
+      const fill = COLORS[letter];
+      parts.push(
+        `<polygon points="${pts(quad)}" fill="${fill}" stroke="${fill}" stroke-width="${fmt(round)}" stroke-linejoin="round"/>`,
+      );
+    });
+  }
+  return parts.join('');
+}
+
+/**
+ * @param {number} size  pixel size of the square
+ * @param {object} o  background: 'full' (edge to edge), 'rounded' (rounded square, transparent
+ *   corners) or 'none'; scale: cube width as a fraction of size
+ */
+function iconSvg(size, { background, scale }) {
+  const w = size * scale;
+  const bg =
+    background === 'full'
+      ? `<rect width="${size}" height="${size}" fill="${APP_BLUE}"/>`
+      : background === 'rounded'
+        ? `<rect width="${size}" height="${size}" rx="${fmt(size * 0.22)}" fill="${APP_BLUE}"/>`
+        : '';
+  // A faint lighter disc lifts the cube off the flat blue.
+  const glow =
+    background === 'none'
+      ? ''
+      : `<circle cx="${size / 2}" cy="${size / 2}" r="${fmt(size * 0.4)}" fill="#ffffff" fill-opacity="0.14"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    bg +
+    glow +
+    cubeSvg(size / 2, size / 2, w) +
+    `</svg>`
+  );
+}
+
+// The cube's outline is a hexagon whose side corners lie 1/√3 ≈ 0.577 w from its centre, so at
+// scale 0.6 (0.35 × size) it stays inside the maskable safe circle (radius 0.4 × size).
+const ICONS = [
+  { file: 'icon-192.png', size: 192, background: 'rounded', scale: 0.66 },
+  { file: 'icon-512.png', size: 512, background: 'rounded', scale: 0.66 },
+  { file: 'icon-maskable-512.png', size: 512, background: 'full', scale: 0.6 },
+  { file: 'apple-touch-icon.png', size: 180, background: 'full', scale: 0.7 },
+];
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  mkdirSync(imagesDir, { recursive: true });
+  mkdirSync(iconsDir, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
+  });
+  try {
+    const context = await browser.newContext({ deviceScaleFactor: 1 });
+    // Only inline content is rendered; anything else would make the output depend on the machine.
+    await context.route(/^(?!data:|about:)/, (route) => route.abort());
+    const page = await context.newPage();
+
+    for (const tile of TILES) {
+      await page.setViewportSize({ width: TW, height: TH });
+      await page.setContent(tilePage(tile));
+      await page.evaluate(() => document.fonts.ready);
+      const { family } = FAMILIES[tile.script];
+      const result = await page.evaluate(fitLabel, {
+        box: tile.text,
+        family,
+        descenders: Boolean(tile.descenders),
+      });
+      if (!result.check) throw new Error(`font for ${tile.code} did not load`);
+      const out = path.join(imagesDir, `${tile.code}.png`);
+      await page.locator('#art').screenshot({ path: out });
+      console.log(`${path.relative(root, out)}  font ${result.size}px`);
+    }
+
+    for (const icon of ICONS) {
+      await page.setViewportSize({ width: icon.size, height: icon.size });
+      await page.setContent(
+        `<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>` +
+          iconSvg(icon.size, icon),
+      );
+      const out = path.join(iconsDir, icon.file);
+      await page.locator('svg').screenshot({ path: out, omitBackground: true });
+      console.log(path.relative(root, out));
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const favicon = iconSvg(64, { background: 'none', scale: 0.9 });
+  writeFileSync(path.join(iconsDir, 'favicon.svg'), `${favicon}\n`);
+  console.log('public/icons/favicon.svg');
+}
+
+await main();

@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+import { locale } from '../toolkit/locale';
+import { AppLocalizations, ToolkitError, _lookupAppLocalizations } from './app_localizations';
+
+const languages = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'] as const;
+type Language = (typeof languages)[number];
+
+const keys = [
+  'introduction', 'rotations', 'white_cross', 'white_corners', 'middle_layer', 'yellow_cross',
+  'yellow_edges', 'yellow_corners', 'orientation', 'hello', 'first', 'support', 'download',
+  'lets_start', 'learn_rotations', 'basic_letters', 'left', 'right', 'up', 'down', 'front', 'back',
+  'apostrophe', 'number2', 'you_know_rotations', 'lets_begin_white', 'intuitive', 'twist', 'now_do',
+  'turned_wrong', 'upside_down', 'insert', 'flipped', 'last_layer', 'three_cases', 'line',
+  'l_shape', 'dot', 'not_match', 'swap', 'situation', 'unsolved', 'find', 'not_right', 'none',
+  'right_places', 'oriented', 'then', 'notice', 'is_solved', 'no', 'yes', 'congratulations',
+  'algorithm', 'select_language',
+] as const satisfies readonly (keyof AppLocalizations)[]; // prettier-ignore
+type Key = (typeof keys)[number];
+// Fails to compile when the interface gains a key this list lacks.
+const everyKeyListed: [Exclude<keyof AppLocalizations, Key>] extends [never] ? true : false = true;
+
+const tables = Object.fromEntries(
+  languages.map((code) => [code, _lookupAppLocalizations(locale(code))]),
+) as Record<Language, AppLocalizations>;
+
+const tellingRows: Partial<Record<Key, Record<Language, string>>> = {
+  back: { de: 'Zurück', en: 'Back', es: 'Atrás', fr: 'Retour', hi: 'वापस', it: 'Indietro', ru: 'Назад', zh: '返回' },
+  yes: { de: 'JA', en: 'YES', es: 'SÍ', fr: 'OUI', hi: 'हाँ', it: 'SÌ', ru: 'ДА', zh: '对' },
+  no: { de: 'NEIN', en: 'NO', es: 'NO', fr: 'NON', hi: 'नहीं न', it: 'NO', ru: 'НЕТ', zh: '不' },
+  algorithm: {
+    de: 'Algorithmus: ', en: 'Algorithm: ', es: 'Algoritmo: ', fr: 'Algorithme: ',
+    hi: 'एल्गोरिद्मः ', it: 'Algoritmo: ', ru: 'Алгоритм: ', zh: '运算规则: ',
+  },
+  select_language: {
+    de: 'Sprache Auswählen', en: 'Select Language', es: 'Seleccione el Idioma', fr: 'Choisir la Langue',
+    hi: 'भाषा का चयन करें', it: 'Seleziona la Lingua', ru: 'Выберите Язык', zh: '选择语言',
+  },
+  download: {
+    de: 'Herunterladen', en: 'Download', es: 'Descargar', fr: 'Télécharger', hi: 'डाउनलोड',
+    it: 'Scarica', ru: 'Скачать', zh: '下载',
+  },
+  introduction: {
+    de: 'Einführung', en: 'Introduction', es: 'Introducción', fr: 'Introduction', hi: 'परिचय',
+    it: 'Introduzione', ru: 'Введение', zh: '简介',
+  },
+  rotations: {
+    de: 'Rotationen', en: 'Rotations', es: 'Rotaciones', fr: 'Rotations', hi: 'रोटेशन',
+    it: 'Rotazione', ru: 'Повороты', zh: '旋转',
+  },
+  orientation: {
+    de: 'Ausrichtung', en: 'Orientation', es: 'Orientación', fr: 'Orientation', hi: 'उन्मुखीकरण',
+    it: 'Orientamento', ru: 'Ориентация', zh: '方向',
+  },
+}; // prettier-ignore
+
+// The only texts two tables may share; every other pair of tables must differ on every key.
+const sharedTexts: Partial<Record<Key, readonly (readonly [Language, Language])[]>> = {
+  introduction: [['en', 'fr']],
+  rotations: [['en', 'fr']],
+  orientation: [['en', 'fr']],
+  no: [['en', 'es'], ['en', 'it'], ['es', 'it']],
+  algorithm: [['es', 'it']],
+};
+
+describe('the eight tables', () => {
+  it('answer every key, in the order of the interface, with a text and no data of their own', () => {
+    expect(everyKeyListed).toBe(true);
+    for (const code of languages) {
+      const table = tables[code];
+      const accessors = Object.getOwnPropertyNames(Object.getPrototypeOf(table)).filter(
+        (name) => name !== 'constructor',
+      );
+      expect(accessors, code).toEqual(keys);
+      expect(Object.keys(table), code).toEqual([]);
+      for (const key of keys) expect(table[key].trim(), `${code}.${key}`).not.toBe('');
+    }
+  });
+
+  it.each(Object.entries(tellingRows))('give the fixed texts of %s', (key, row) => {
+    for (const code of languages) expect(tables[code][key as Key], code).toBe(row[code]);
+  });
+
+  it('share a text between two languages only where allowed', () => {
+    const unexpected: string[] = [];
+    for (const key of keys) {
+      const allowed = sharedTexts[key] ?? [];
+      for (const [i, a] of languages.entries()) {
+        for (const b of languages.slice(i + 1)) {
+          const same = tables[a][key] === tables[b][key];
+          const mayShare = allowed.some(([x, y]) => x === a && y === b);
+          if (same !== mayShare) unexpected.push(`${key}: ${a} ${same ? '=' : '≠'} ${b}`);
+        }
+      }
+    }
+    expect(unexpected).toEqual([]);
+  });
+
+  it('end every algorithm caption with a space, so a turn sequence can follow it', () => {
+    for (const code of languages) expect(tables[code].algorithm, code).toMatch(/\S $/);
+  });
+
+  it('name the puzzle after Quintar in every greeting', () => {
+    for (const code of languages) expect(tables[code].hello, code).toContain('Quintar');
+  });
+
+  it('keep the English quirks of spacing and spelling', () => {
+    const en = tables.en;
+    expect(en.none).toMatch(/^ If none/);
+    expect(en.apostrophe).toContain('countercloskwise');
+    expect(en.hello).toContain("a Quintar's cube");
+  });
+});
+
+describe('AppLocalizations.delegate', () => {
+  const { delegate } = AppLocalizations;
+
+  it.each([
+    [locale('zh', 'Hant', 'TW'), true],
+    [locale('en', '', 'US'), true],
+    [locale('hi'), true],
+    [locale('pt', '', 'BR'), false],
+    [locale('EN'), false],
+    [locale(''), false],
+  ])('isSupported(%o) is %s', (value, supported) => {
+    expect(delegate.isSupported(value)).toBe(supported);
+  });
+
+  it('loads the table of the language, whatever the script and region', () => {
+    expect(delegate.load(locale('zh', 'Hant', 'TW')).value.back).toBe('返回');
+    expect(delegate.load(locale('en', '', 'GB')).value.back).toBe('Back');
+  });
+
+  it('has the table ready within the call, and calls back before returning', async () => {
+    const future = delegate.load(locale('fr'));
+    expect(future.value.no).toBe('NON');
+    let seen: AppLocalizations | undefined;
+    const chained = future.then((table) => {
+      seen = table;
+      return table.yes;
+    });
+    expect(seen).toBe(future.value);
+    await expect(chained).resolves.toBe('OUI');
+    await expect(future).resolves.toBe(future.value);
+  });
+
+  it('gives a fresh table on every load, with the same texts', () => {
+    const first = delegate.load(locale('de')).value;
+    const second = delegate.load(locale('de')).value;
+    expect(second).not.toBe(first);
+    for (const key of keys) expect(second[key]).toBe(first[key]);
+  });
+
+  it('never asks to reload', () => {
+    expect(delegate.shouldReload(delegate)).toBe(false);
+  });
+});
+
+describe('_lookupAppLocalizations', () => {
+  it('fails on a language it has no table for, naming the locale', () => {
+    const call = () => _lookupAppLocalizations(locale('pt', '', 'BR'));
+    expect(call).toThrow(ToolkitError);
+    expect(call).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "pt_BR"\. \S.*\.$/,
+    );
+    expect(new ToolkitError('').name).toBe('ToolkitError');
+  });
+
+  it('lets load fail the same way', () => {
+    expect(() => AppLocalizations.delegate.load(locale('pt'))).toThrow('unsupported locale "pt"');
+  });
+});

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { locale } from '../toolkit/locale';
+import { AppLocalizations, AppLocalizationsContext, useL10n } from './app_localizations';
+
+function Title() {
+  return <h1>{useL10n().select_language}</h1>;
+}
+
+describe('reaching the table from a view', () => {
+  it('finds the table the scope above provides', () => {
+    const table = AppLocalizations.delegate.load(locale('ru')).value;
+    let found: AppLocalizations | null = null;
+    function Probe() {
+      found = AppLocalizations.of();
+      return <Title />;
+    }
+    render(
+      <AppLocalizationsContext.Provider value={table}>
+        <Probe />
+      </AppLocalizationsContext.Provider>,
+    );
+    expect(found).toBe(table);
+    expect(screen.getByRole('heading', { name: 'Выберите Язык' })).toBeInTheDocument();
+  });
+
+  it('stops a view rendered without a table', () => {
+    expect(() => render(<Title />)).toThrow('No AppLocalizations found above this view');
+  });
+});

@@ -1,0 +1,149 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import { localeToString, type Locale } from '../toolkit/locale';
+import { SynchronousFuture } from '../toolkit/synchronous_future';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsHi } from './app_localizations_hi';
+import { AppLocalizationsIt } from './app_localizations_it';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { AppLocalizationsZh } from './app_localizations_zh';
+
+/** The texts the app shows in the user's language, one read-only text per key. */
+export interface AppLocalizations {
+  readonly introduction: string;
+  readonly rotations: string;
+  readonly white_cross: string;
+  readonly white_corners: string;
+  readonly middle_layer: string;
+  readonly yellow_cross: string;
+  readonly yellow_edges: string;
+  readonly yellow_corners: string;
+  readonly orientation: string;
+  readonly hello: string;
+  readonly first: string;
+  readonly support: string;
+  readonly download: string;
+  readonly lets_start: string;
+  readonly learn_rotations: string;
+  readonly basic_letters: string;
+  readonly left: string;
+  readonly right: string;
+  readonly up: string;
+  readonly down: string;
+  readonly front: string;
+  readonly back: string;
+  readonly apostrophe: string;
+  readonly number2: string;
+  readonly you_know_rotations: string;
+  readonly lets_begin_white: string;
+  readonly intuitive: string;
+  readonly twist: string;
+  readonly now_do: string;
+  readonly turned_wrong: string;
+  readonly upside_down: string;
+  readonly insert: string;
+  readonly flipped: string;
+  readonly last_layer: string;
+  readonly three_cases: string;
+  readonly line: string;
+  readonly l_shape: string;
+  readonly dot: string;
+  readonly not_match: string;
+  readonly swap: string;
+  readonly situation: string;
+  readonly unsolved: string;
+  readonly find: string;
+  readonly not_right: string;
+  readonly none: string;
+  readonly right_places: string;
+  readonly oriented: string;
+  readonly then: string;
+  readonly notice: string;
+  readonly is_solved: string;
+  readonly no: string;
+  readonly yes: string;
+  readonly congratulations: string;
+  readonly algorithm: string;
+  readonly select_language: string;
+}
+
+/** The error type of the toolkit, for faults that point at a bug rather than a bad input. */
+export class ToolkitError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ToolkitError';
+  }
+}
+
+/** What a localization scope asks of a source of texts of type T. */
+export interface LocalizationsDelegate<T> {
+  isSupported(locale: Locale): boolean;
+  load(locale: Locale): SynchronousFuture<T>;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+/** The table the scope above holds; the app root provides it. */
+export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+const supportedLanguageCodes: readonly string[] = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'];
+
+class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
+  isSupported(locale: Locale): boolean {
+    return supportedLanguageCodes.includes(locale.languageCode);
+  }
+
+  // The tables are built in, so the result is complete at once and no frame waits for it.
+  load(locale: Locale): SynchronousFuture<AppLocalizations> {
+    return new SynchronousFuture(_lookupAppLocalizations(locale));
+  }
+
+  shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {
+    return false;
+  }
+}
+
+const delegate: LocalizationsDelegate<AppLocalizations> = new _AppLocalizationsDelegate();
+
+/** Only to be called while rendering: it reads the context of the view being rendered. */
+function of(): AppLocalizations | null {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useContext(AppLocalizationsContext);
+}
+
+export const AppLocalizations = { of, delegate } as const;
+
+/** The table in force; a view rendered without one is a programming error. */
+export function useL10n(): AppLocalizations {
+  const table = AppLocalizations.of();
+  if (table === null) throw new Error('No AppLocalizations found above this view');
+  return table;
+}
+
+export function _lookupAppLocalizations(locale: Locale): AppLocalizations {
+  switch (locale.languageCode) {
+    case 'de':
+      return new AppLocalizationsDe();
+    case 'en':
+      return new AppLocalizationsEn();
+    case 'es':
+      return new AppLocalizationsEs();
+    case 'fr':
+      return new AppLocalizationsFr();
+    case 'hi':
+      return new AppLocalizationsHi();
+    case 'it':
+      return new AppLocalizationsIt();
+    case 'ru':
+      return new AppLocalizationsRu();
+    case 'zh':
+      return new AppLocalizationsZh();
+  }
+  throw new ToolkitError(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
+      'This is likely an issue with the localizations generation tool; please file a report ' +
+      'with the locale and the translation files that were used.',
+  );
+}

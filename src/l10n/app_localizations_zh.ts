@@ -1,0 +1,224 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The Chinese (simplified characters) table of the catalogue. */
+export class AppLocalizationsZh implements AppLocalizations {
+  get introduction(): string {
+    return '简介';
+  }
+
+  get rotations(): string {
+    return '旋转';
+  }
+
+  get white_cross(): string {
+    return '白色十字';
+  }
+
+  get white_corners(): string {
+    return '白色角块';
+  }
+
+  get middle_layer(): string {
+    return '中间层';
+  }
+
+  get yellow_cross(): string {
+    return '黄色十字';
+  }
+
+  get yellow_edges(): string {
+    return '黄色棱块';
+  }
+
+  get yellow_corners(): string {
+    return '黄色角块';
+  }
+
+  get orientation(): string {
+    return '方向';
+  }
+
+  get hello(): string {
+    return '你好！如果你下载了这个应用，那么你可能想知道如何还原Quintar魔方，对吧？';
+  }
+
+  get first(): string {
+    return '首先，我想让你知道，还原这样的魔方其实非常简单，只要按照应用中的说明去做，你就不会失望！';
+  }
+
+  get support(): string {
+    return '在开始之前，请在 Play Store 或 App Store 下载我们的其他应用来支持我们。';
+  }
+
+  get download(): string {
+    return '下载';
+  }
+
+  get lets_start(): string {
+    return '现在，让我们开始吧！';
+  }
+
+  get learn_rotations(): string {
+    return '好了，在开始之前，你需要学会如何看懂这些公式。';
+  }
+
+  get basic_letters(): string {
+    return '共有6个基本字母，它们表示顺时针旋转：';
+  }
+
+  get left(): string {
+    return '左';
+  }
+
+  get right(): string {
+    return '右';
+  }
+
+  get up(): string {
+    return '上';
+  }
+
+  get down(): string {
+    return '下';
+  }
+
+  get front(): string {
+    return '前';
+  }
+
+  get back(): string {
+    return '返回';
+  }
+
+  get apostrophe(): string {
+    return '带撇号的字母表示逆时针旋转：';
+  }
+
+  get number2(): string {
+    return '带数字2的字母表示旋转两次：';
+  }
+
+  get you_know_rotations(): string {
+    return '现在你已经知道所有基本的旋转了，我们终于可以开始还原魔方了！';
+  }
+
+  get lets_begin_white(): string {
+    return '让我们从白色面开始。首先，我们要拼出一个白色十字，同时注意侧面中心块的颜色。';
+  }
+
+  get intuitive(): string {
+    return '这一步相对直观，但如果你需要帮助，请看这里：';
+  }
+
+  get twist(): string {
+    return '转动底层，使其中一个白色角块正好位于它在顶层应在位置的正下方。';
+  }
+
+  get now_do(): string {
+    return '现在根据角块的朝向，使用以下3个公式中的1个：';
+  }
+
+  get turned_wrong(): string {
+    return '如果白色角块已在正确位置但方向不对，你需要先把它转出来。';
+  }
+
+  get upside_down(): string {
+    return '把魔方倒过来，因为我们不再需要处理白色面了。';
+  }
+
+  get insert(): string {
+    return '现在我们要用这个技巧，把一个棱块从顶层前方的位置放入中间层。';
+  }
+
+  get flipped(): string {
+    return '如果中间层的棱块方向反了，用同样的公式把它转出来，然后再做一次公式。';
+  }
+
+  get last_layer(): string {
+    return '让我们开始还原最后一层，先在魔方顶面拼出一个黄色十字。';
+  }
+
+  get three_cases(): string {
+    return '可能有3种情况：';
+  }
+
+  get line(): string {
+    return '直线';
+  }
+
+  get l_shape(): string {
+    return 'L形';
+  }
+
+  get dot(): string {
+    return '如果是一个点，先做直线的公式，把顶层转两次，再做L形的公式。';
+  }
+
+  get not_match(): string {
+    return '顶面已经有了黄色十字，但棱块可能与侧面的颜色不一致。';
+  }
+
+  get swap(): string {
+    return '用下面的公式交换前面和左面的黄色棱块：';
+  }
+
+  get situation(): string {
+    return '你可能会遇到需要多次使用这个公式的情况。';
+  }
+
+  get unsolved(): string {
+    return '只剩下黄色角块还没有还原。我们要把它们移到正确的位置。';
+  }
+
+  get find(): string {
+    return '找到一个已经在正确位置的角块，把它移到前右上角。然后使用下面的公式交换3个灰色角块。';
+  }
+
+  get not_right(): string {
+    return '如果角块还没有到正确的位置，就再做一次公式。';
+  }
+
+  get none(): string {
+    return '如果没有一个黄色角块在正确的位置，就先做一次公式，得到一个位置正确的角块。';
+  }
+
+  get right_places(): string {
+    return '所有块都已经在正确的位置上了，你只需调整黄色角块的朝向就能完成这个魔方。';
+  }
+
+  get oriented(): string {
+    return '拿住魔方，让一个未还原的角块位于前右上角，然后做两次或四次下面的公式，直到这个角块的朝向正确。';
+  }
+
+  get then(): string {
+    return '然后转动顶层，把另一个未还原的黄色角块移到前右上角，重复同样的步骤，直到魔方还原。';
+  }
+
+  get notice(): string {
+    return '注意，在这一步中，魔方看起来可能完全被打乱了。但别担心，当所有角块的朝向都正确后，一切都会恢复正常。';
+  }
+
+  get is_solved(): string {
+    return '如果你每一步都做对了，魔方一定已经还原了！现在还原了吗？';
+  }
+
+  get no(): string {
+    return '不';
+  }
+
+  get yes(): string {
+    return '对';
+  }
+
+  get congratulations(): string {
+    return '恭喜！！！';
+  }
+
+  get algorithm(): string {
+    return '运算规则: ';
+  }
+
+  get select_language(): string {
+    return '选择语言';
+  }
+}

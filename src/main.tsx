@@ -1,0 +1,66 @@
+import { render } from 'preact';
+import '@fontsource/ubuntu/latin-400.css';
+import '@fontsource/ubuntu/cyrillic-400.css';
+import './styles.css';
+import { MyApp } from './my_app';
+import { AppTheme, AppThemeScope, Language, LanguageScope } from './providers';
+import { getPreferences, type Preferences } from './platform/preferences';
+import { MobileAds } from './platform/ads';
+import { loadString } from './platform/assets';
+import { LicenseRegistry, paragraphsOf } from './platform/licenses';
+import { locale, type Locale } from './toolkit/locale';
+import type { Color } from './toolkit/color';
+
+const DEFAULT_COLOR: Color = 0xff2196f3;
+const DEFAULT_ON_COLOR: Color = 0xffffffff;
+
+const decimal = /^[+-]?\d+$/;
+
+/** A stored colour: three decimal components, always read back fully opaque. */
+export function _getColor(store: Preferences, key: string): Color {
+  const fallback = key === 'color' ? DEFAULT_COLOR : DEFAULT_ON_COLOR;
+  const list = store.getStringList(key);
+  if (!list) return fallback;
+  const [r, g, b] = list;
+  if (r === undefined || g === undefined || b === undefined) return fallback;
+  if (![r, g, b].every((item) => decimal.test(item))) return fallback;
+  // Only the low eight bits of each component count, however long the number.
+  const low = (item: string) => Number(BigInt(item) & 0xffn);
+  return (0xff000000 | (low(r) << 16) | (low(g) << 8) | low(b)) >>> 0;
+}
+
+export function _isLight(store: Preferences): boolean {
+  return store.getBool('isLight') ?? true;
+}
+
+export function _getLocale(store: Preferences): Locale | undefined {
+  const code = store.getString('lang');
+  return code === undefined ? undefined : locale(code);
+}
+
+function registerFontLicence(): void {
+  LicenseRegistry.addLicense(async () => [
+    { packages: ['fonts'], paragraphs: paragraphsOf(await loadString('fonts/UFL.txt')) },
+  ]);
+}
+
+export async function main(root: HTMLElement): Promise<void> {
+  void MobileAds.initialize();
+  registerFontLicence();
+  const store = await getPreferences();
+  render(
+    <LanguageScope.Provider create={() => new Language(_getLocale(store))}>
+      <AppThemeScope.Provider
+        create={() =>
+          new AppTheme(_getColor(store, 'color'), _getColor(store, 'onColor'), _isLight(store))
+        }
+      >
+        <MyApp />
+      </AppThemeScope.Provider>
+    </LanguageScope.Provider>,
+    root,
+  );
+}
+
+const root = typeof document === 'undefined' ? null : document.getElementById('app');
+if (root && import.meta.env.MODE !== 'test') void main(root);

@@ -1,0 +1,55 @@
+import { useLayoutEffect, useMemo } from 'preact/hooks';
+import { AppThemeScope, LanguageScope } from './providers';
+import { AppLocalizations, AppLocalizationsContext } from './l10n/app_localizations';
+import { resolveLocale } from './locale_resolution';
+import { preferredLocales } from './platform/device';
+import { AppLocaleContext } from './toolkit/app_locale';
+import { ThemeContext, themeCssVariables, themeData } from './toolkit/theme';
+import { Navigator } from './toolkit/navigator';
+import { MyHomePage } from './home_page';
+
+export const APP_TITLE = "Quintar's Cube Tutorial";
+
+/** The root: turns the two settings models into theme and locale, and shows the home page. */
+export function MyApp() {
+  const language = LanguageScope.useWatch();
+  const appTheme = AppThemeScope.useWatch();
+
+  const theme = useMemo(
+    () => themeData(appTheme.color, appTheme.isLight),
+    [appTheme.color, appTheme.isLight],
+  );
+  const proposed = language.locale ?? preferredLocales()[0];
+  const resolved = resolveLocale(proposed);
+  const code = resolved.languageCode;
+  // A table is loaded once per language; a rebuild with the same language keeps it.
+  const table = useMemo(() => AppLocalizations.delegate.load(resolved).value, [code]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    for (const [name, value] of Object.entries(themeCssVariables(theme))) {
+      root.style.setProperty(name, value);
+    }
+    root.style.colorScheme = theme.brightness;
+    root.dataset.brightness = theme.brightness;
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', themeCssVariables(theme)['--primary'] ?? '');
+  }, [theme]);
+
+  useLayoutEffect(() => {
+    document.documentElement.lang = code;
+  }, [code]);
+
+  useLayoutEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <AppLocaleContext.Provider value={resolved}>
+        <AppLocalizationsContext.Provider value={table}>
+          <Navigator home={<MyHomePage />} />
+        </AppLocalizationsContext.Provider>
+      </AppLocaleContext.Provider>
+    </ThemeContext.Provider>
+  );
+}

@@ -1,0 +1,15 @@
+import { parseLanguageTag, type Locale } from '../toolkit/locale';
+
+/** The device's preferred locales, most preferred first. */
+export function preferredLocales(): Locale[] {
+  const tags = globalThis.navigator?.languages?.length
+    ? globalThis.navigator.languages
+    : [globalThis.navigator?.language].filter((tag): tag is string => !!tag);
+  return tags.map(parseLanguageTag);
+}
+
+export function isIOS(): boolean {
+  const nav = globalThis.navigator;
+  if (!nav) return false;
+  return /iPad|iPhone|iPod/.test(nav.userAgent) || (nav.platform === 'MacIntel' && nav.maxTouchPoints > 1);
+}

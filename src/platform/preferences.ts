@@ -1,0 +1,141 @@
+/** The key-value preference store: opened once, then synchronous reads from memory and asynchronous writes. */
+
+export type PreferenceValue = string | boolean | readonly string[];
+
+/** What the store persists to: `localStorage` in a browser, or a stand-in with the same three calls. */
+export interface StorageBackend {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+  readonly length: number;
+  key(index: number): string | null;
+}
+
+const PREFIX = 'qct.';
+
+function decode(raw: string | null): PreferenceValue | undefined {
+  if (raw === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (typeof value === 'string' || typeof value === 'boolean') return value;
+    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
+  } catch {
+    // A value that is not ours reads as absent.
+  }
+  return undefined;
+}
+
+export class MemoryStorage implements StorageBackend {
+  private readonly items = new Map<string, string>();
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
+
+export class Preferences {
+  private readonly values = new Map<string, PreferenceValue>();
+
+  constructor(private readonly backend: StorageBackend) {
+    for (let index = 0; index < backend.length; index++) {
+      const storedKey = backend.key(index);
+      if (!storedKey?.startsWith(PREFIX)) continue;
+      const value = decode(backend.getItem(storedKey));
+      if (value !== undefined) this.values.set(storedKey.slice(PREFIX.length), value);
+    }
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getStringList(key: string): readonly string[] | undefined {
+    const value = this.values.get(key);
+    return Array.isArray(value) ? value : undefined;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, [...value]);
+  }
+
+  /** The in-memory copy changes at once; the promise settles once the backend has taken it. */
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.persist(() => this.backend.removeItem(PREFIX + key));
+  }
+
+  private write(key: string, value: PreferenceValue): Promise<void> {
+    this.values.set(key, value);
+    return this.persist(() => this.backend.setItem(PREFIX + key, JSON.stringify(value)));
+  }
+
+  private persist(step: () => void): Promise<void> {
+    return new Promise((resolve, reject) => {
+      try {
+        step();
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
+  }
+}
+
+/** The browser's storage, or memory where it is unavailable or refuses to be read. */
+function defaultBackend(): StorageBackend {
+  try {
+    const storage = globalThis.localStorage;
+    // Touching it proves it works: some private modes throw only on first use.
+    void storage.length;
+    storage.getItem(PREFIX);
+    return storage;
+  } catch {
+    return new MemoryStorage();
+  }
+}
+
+let shared: Promise<Preferences> | undefined;
+
+/** The one store of the process; every call returns the instance opened first. */
+export function getPreferences(): Promise<Preferences> {
+  shared ??= Promise.resolve().then(() => openPreferences(defaultBackend()));
+  return shared;
+}
+
+function openPreferences(backend: StorageBackend): Preferences {
+  try {
+    return new Preferences(backend);
+  } catch {
+    return new Preferences(new MemoryStorage());
+  }
+}
+
+/** For tests: replaces the shared store with one over the given backend. */
+export function setPreferencesBackendForTesting(backend: StorageBackend | undefined): void {
+  shared = backend ? Promise.resolve(openPreferences(backend)) : undefined;
+}

@@ -1,0 +1,38 @@
+import type { ComponentChildren } from 'preact';
+import './app_bar.css';
+
+export interface AppBarProps {
+  title: ComponentChildren;
+  leading?: ComponentChildren;
+  actions?: ComponentChildren;
+  centerTitle?: boolean;
+}
+
+/** A material app bar: 56 px high, in the primary colour, title at the start (or centred). */
+export function AppBar({ title, leading, actions, centerTitle = false }: AppBarProps) {
+  return (
+    <header class={`app-bar${centerTitle ? ' app-bar--centered' : ''}`}>
+      {leading && <div class="app-bar__leading">{leading}</div>}
+      <h1 class="app-bar__title">{title}</h1>
+      {actions && <div class="app-bar__actions">{actions}</div>}
+    </header>
+  );
+}
+
+export interface IconButtonProps {
+  label: string;
+  path: string;
+  size?: number;
+  onClick: () => void;
+}
+
+/** A 48 px round touch target holding one icon. */
+export function IconButton({ label, path, size = 24, onClick }: IconButtonProps) {
+  return (
+    <button type="button" class="icon-button" aria-label={label} title={label} onClick={onClick}>
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={path} fill="currentColor" />
+      </svg>
+    </button>
+  );
+}

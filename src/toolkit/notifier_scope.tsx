@@ -1,0 +1,56 @@
+import { createContext, type ComponentChildren, type Context } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useReducer, useState } from 'preact/hooks';
+import type { ChangeNotifier } from './change_notifier';
+
+/** Creates the model on first request and disposes it with the scope. */
+class LazyModel<T extends ChangeNotifier> {
+  private model: T | undefined;
+  constructor(private readonly create: () => T) {}
+
+  get(): T {
+    this.model ??= this.create();
+    return this.model;
+  }
+
+  dispose(): void {
+    this.model?.dispose();
+    this.model = undefined;
+  }
+}
+
+export interface NotifierScope<T extends ChangeNotifier> {
+  /** Hands a lazily created model to every view below it. */
+  Provider: (props: { create: () => T; children?: ComponentChildren }) => preact.JSX.Element;
+  /** Reads the model and rebuilds the calling view whenever it notifies. */
+  useWatch: () => T;
+  /** Reads the model without subscribing, for handlers that only call its operations. */
+  useRead: () => T;
+}
+
+export function createNotifierScope<T extends ChangeNotifier>(name: string): NotifierScope<T> {
+  const ScopeContext: Context<LazyModel<T> | null> = createContext<LazyModel<T> | null>(null);
+
+  function Provider({ create, children }: { create: () => T; children?: ComponentChildren }) {
+    const [holder] = useState(() => new LazyModel(create));
+    useEffect(() => () => holder.dispose(), [holder]);
+    return <ScopeContext.Provider value={holder}>{children}</ScopeContext.Provider>;
+  }
+
+  function useRead(): T {
+    const holder = useContext(ScopeContext);
+    if (!holder) throw new Error(`No ${name} scope above this view`);
+    return holder.get();
+  }
+
+  function useWatch(): T {
+    const model = useRead();
+    const [, rebuild] = useReducer((count: number) => count + 1, 0);
+    useLayoutEffect(() => {
+      model.addListener(rebuild as () => void);
+      return () => model.removeListener(rebuild as () => void);
+    }, [model]);
+    return model;
+  }
+
+  return { Provider, useWatch, useRead };
+}

@@ -1,0 +1,50 @@
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import { estimateBrightness, toCss, type Color } from './color';
+
+export type Brightness = 'light' | 'dark';
+
+export interface ThemeData {
+  readonly brightness: Brightness;
+  readonly primaryColor: Color;
+  readonly accentColor: Color;
+}
+
+const GREY_900 = 0xff212121;
+
+/** The material defaults for everything the app does not choose itself. */
+function defaults(brightness: Brightness) {
+  return brightness === 'light'
+    ? { text: 0xff000000, background: 0xfffafafa, surface: 0xffffffff, icon: 0xdd000000, divider: 0x1f000000 }
+    : { text: 0xffffffff, background: 0xff303030, surface: 0xff424242, icon: 0xffffffff, divider: 0x1fffffff };
+}
+
+export function themeData(color: Color, isLight: boolean): ThemeData {
+  return {
+    brightness: isLight ? 'light' : 'dark',
+    primaryColor: isLight ? color : GREY_900,
+    accentColor: color,
+  };
+}
+
+/** The theme as CSS custom properties for the document root. */
+export function themeCssVariables(theme: ThemeData): Record<string, string> {
+  const base = defaults(theme.brightness);
+  const onPrimary = estimateBrightness(theme.primaryColor) === 'light' ? 0xdd000000 : 0xffffffff;
+  return {
+    '--primary': toCss(theme.primaryColor),
+    '--on-primary': toCss(onPrimary),
+    '--accent': toCss(theme.accentColor),
+    '--text': toCss(base.text),
+    '--background': toCss(base.background),
+    '--surface': toCss(base.surface),
+    '--icon': toCss(base.icon),
+    '--divider': toCss(base.divider),
+  };
+}
+
+export const ThemeContext = createContext<ThemeData>(themeData(0xff2196f3, true));
+
+export function useTheme(): ThemeData {
+  return useContext(ThemeContext);
+}

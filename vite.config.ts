@@ -1,0 +1,28 @@
+import { defineConfig, type Plugin } from 'vite';
+import preact from '@preact/preset-vite';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const fontLicence = fileURLToPath(new URL('./node_modules/@fontsource/ubuntu/LICENSE', import.meta.url));
+
+/** Ships the font package's own licence file as fonts/UFL.txt, in the build and in dev. */
+function fontLicencePlugin(): Plugin {
+  return {
+    name: 'font-licence',
+    configureServer(server) {
+      server.middlewares.use('/fonts/UFL.txt', (_req, res) => {
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        res.end(readFileSync(fontLicence));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'fonts/UFL.txt', source: readFileSync(fontLicence) });
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [preact(), fontLicencePlugin()],
+  build: { target: 'es2020', assetsInlineLimit: 0 },
+});
