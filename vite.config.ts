@@ -3,7 +3,9 @@ import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const fontLicence = fileURLToPath(new URL('./node_modules/@fontsource/ubuntu/LICENSE', import.meta.url));
+const fontLicence = fileURLToPath(
+  new URL('./node_modules/@fontsource/ubuntu/LICENSE', import.meta.url),
+);
 
 /** Ships the font package's own licence file as fonts/UFL.txt, in the build and in dev. */
 function fontLicencePlugin(): Plugin {
@@ -16,7 +18,11 @@ function fontLicencePlugin(): Plugin {
       });
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: 'fonts/UFL.txt', source: readFileSync(fontLicence) });
+      this.emitFile({
+        type: 'asset',
+        fileName: 'fonts/UFL.txt',
+        source: readFileSync(fontLicence),
+      });
     },
   };
 }

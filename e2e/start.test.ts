@@ -1,7 +1,79 @@
 import { test, expect, openApp } from './fixtures';
 
-test('the first start shows the defaults in the title bar', async ({ page }) => {
-  await openApp(page);
-  await expect(page).toHaveTitle("Quintar's Cube Tutorial");
-  await expect(page.locator('header')).toHaveCSS('background-color', 'rgb(33, 150, 243)');
+const header = (page: import('@playwright/test').Page) => page.locator('header').first();
+
+test.describe('first start', () => {
+  for (const [device, lang, title] of [
+    ['en-US', 'en', 'Introduction'],
+    ['pt-BR', 'en', 'Introduction'],
+    ['fr', 'fr', 'Introduction'],
+    ['de', 'de', 'Einführung'],
+  ] as const) {
+    test(`a browser asking for ${device} starts in ${lang} with the default blue light theme`, async ({
+      browser,
+      baseURL,
+    }) => {
+      const context = await browser.newContext({ locale: device, baseURL });
+      const page = await context.newPage();
+      await openApp(page);
+      await expect(page).toHaveTitle("Quintar's Cube Tutorial");
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(header(page)).toHaveCSS('background-color', 'rgb(33, 150, 243)');
+      await expect(header(page).getByRole('heading')).toHaveText(title);
+      await expect(page.locator('html')).toHaveAttribute('data-brightness', 'light');
+      await context.close();
+    });
+  }
+});
+
+test('stored settings come back at the next start', async ({ page }) => {
+  await openApp(page, {
+    'qct.color': '["244","67","54"]',
+    'qct.onColor': '["255","255","255"]',
+    'qct.isLight': 'false',
+    'qct.lang': '"ru"',
+  });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await expect(page.locator('html')).toHaveAttribute('data-brightness', 'dark');
+  // In the dark the app bar is grey 900 whatever the chosen colour.
+  await expect(header(page)).toHaveCSS('background-color', 'rgb(33, 33, 33)');
+  await page.reload();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+});
+
+test('a store full of junk starts with the defaults and shows no error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, {
+    'qct.color': '["a","b"]',
+    'qct.onColor': 'not json',
+    'qct.isLight': '"maybe"',
+    'qct.lang': '42',
+  });
+  await expect(header(page)).toHaveCSS('background-color', 'rgb(33, 150, 243)');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  expect(errors).toEqual([]);
+});
+
+test('storage that throws on every use still starts the app with the defaults', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('./');
+  await expect(header(page)).toHaveCSS('background-color', 'rgb(33, 150, 243)');
+  expect(errors).toEqual([]);
+});
+
+test('the font licence is shipped as plain text', async ({ page, baseURL }) => {
+  const response = await page.request.get(`${baseURL}fonts/UFL.txt`);
+  expect(response.ok()).toBe(true);
+  expect(await response.text()).toContain('UBUNTU FONT LICENCE');
 });

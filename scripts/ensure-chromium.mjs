@@ -5,9 +5,12 @@ import { findChromium } from './chromium_path.mjs';
 if (!findChromium()) {
   if (process.getuid?.() === 0) {
     console.log('Chromium not found: installing Debian package "chromium"...');
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
-      stdio: 'inherit',
-    });
+    execSync(
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+      {
+        stdio: 'inherit',
+      },
+    );
   }
   if (!findChromium()) {
     console.error(

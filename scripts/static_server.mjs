@@ -18,7 +18,16 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.txt', '.svg']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+]);
 
 /**
  * Serves `root` on 127.0.0.1. `port` 0 picks a free one. With `compress`, answers gzip or brotli
@@ -46,12 +55,18 @@ export async function startStaticServer({ root, port = 0, compress = true, onReq
       let body = await readFile(file);
       const headers = {
         'Content-Type': TYPES[type] ?? 'application/octet-stream',
-        'Cache-Control': /\/assets\//.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'Cache-Control': /\/assets\//.test(path)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
         Vary: 'Accept-Encoding',
       };
       const accepts = String(request.headers['accept-encoding'] ?? '');
       if (compress && COMPRESSIBLE.has(type)) {
-        const encoding = accepts.includes('br') ? 'br' : accepts.includes('gzip') ? 'gzip' : undefined;
+        const encoding = accepts.includes('br')
+          ? 'br'
+          : accepts.includes('gzip')
+            ? 'gzip'
+            : undefined;
         if (encoding) {
           const key = `${file}:${encoding}:${info.mtimeMs}`;
           let packed = cache.get(key);

@@ -1,8 +1,15 @@
 import { locale, localesEqual, type Locale } from './toolkit/locale';
 
-export const supportedLocales: readonly Locale[] = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'].map(
-  (code) => locale(code),
-);
+export const supportedLocales: readonly Locale[] = [
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'it',
+  'ru',
+  'zh',
+].map((code) => locale(code));
 
 /** The proposed locale when it is supported exactly (script and region included), English otherwise. */
 export function resolveLocale(proposed: Locale | undefined): Locale {

@@ -32,7 +32,9 @@ export function MyApp() {
     }
     root.style.colorScheme = theme.brightness;
     root.dataset.brightness = theme.brightness;
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', themeCssVariables(theme)['--primary'] ?? '');
+    document
+      .querySelector('meta[name="theme-color"]')
+      ?.setAttribute('content', themeCssVariables(theme)['--primary'] ?? '');
   }, [theme]);
 
   useLayoutEffect(() => {

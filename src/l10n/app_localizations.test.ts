@@ -5,6 +5,7 @@ import { AppLocalizations, ToolkitError, _lookupAppLocalizations } from './app_l
 const languages = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'] as const;
 type Language = (typeof languages)[number];
 
+// prettier-ignore
 const keys = [
   'introduction', 'rotations', 'white_cross', 'white_corners', 'middle_layer', 'yellow_cross',
   'yellow_edges', 'yellow_corners', 'orientation', 'hello', 'first', 'support', 'download',
@@ -14,7 +15,7 @@ const keys = [
   'l_shape', 'dot', 'not_match', 'swap', 'situation', 'unsolved', 'find', 'not_right', 'none',
   'right_places', 'oriented', 'then', 'notice', 'is_solved', 'no', 'yes', 'congratulations',
   'algorithm', 'select_language',
-] as const satisfies readonly (keyof AppLocalizations)[]; // prettier-ignore
+] as const satisfies readonly (keyof AppLocalizations)[];
 type Key = (typeof keys)[number];
 // Fails to compile when the interface gains a key this list lacks.
 const everyKeyListed: [Exclude<keyof AppLocalizations, Key>] extends [never] ? true : false = true;
@@ -23,6 +24,7 @@ const tables = Object.fromEntries(
   languages.map((code) => [code, _lookupAppLocalizations(locale(code))]),
 ) as Record<Language, AppLocalizations>;
 
+// prettier-ignore
 const tellingRows: Partial<Record<Key, Record<Language, string>>> = {
   back: { de: 'Zurück', en: 'Back', es: 'Atrás', fr: 'Retour', hi: 'वापस', it: 'Indietro', ru: 'Назад', zh: '返回' },
   yes: { de: 'JA', en: 'YES', es: 'SÍ', fr: 'OUI', hi: 'हाँ', it: 'SÌ', ru: 'ДА', zh: '对' },
@@ -51,14 +53,18 @@ const tellingRows: Partial<Record<Key, Record<Language, string>>> = {
     de: 'Ausrichtung', en: 'Orientation', es: 'Orientación', fr: 'Orientation', hi: 'उन्मुखीकरण',
     it: 'Orientamento', ru: 'Ориентация', zh: '方向',
   },
-}; // prettier-ignore
+};
 
 // The only texts two tables may share; every other pair of tables must differ on every key.
 const sharedTexts: Partial<Record<Key, readonly (readonly [Language, Language])[]>> = {
   introduction: [['en', 'fr']],
   rotations: [['en', 'fr']],
   orientation: [['en', 'fr']],
-  no: [['en', 'es'], ['en', 'it'], ['es', 'it']],
+  no: [
+    ['en', 'es'],
+    ['en', 'it'],
+    ['es', 'it'],
+  ],
   algorithm: [['es', 'it']],
 };
 

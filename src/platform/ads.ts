@@ -74,7 +74,10 @@ export class BannerAd {
       this.options.listener.onAdLoaded?.(this);
     } catch (error) {
       if (this.disposed) return;
-      this.options.listener.onAdFailedToLoad?.(this, error instanceof Error ? error : new Error(String(error)));
+      this.options.listener.onAdFailedToLoad?.(
+        this,
+        error instanceof Error ? error : new Error(String(error)),
+      );
     }
   }
 

@@ -11,5 +11,8 @@ export function preferredLocales(): Locale[] {
 export function isIOS(): boolean {
   const nav = globalThis.navigator;
   if (!nav) return false;
-  return /iPad|iPhone|iPod/.test(nav.userAgent) || (nav.platform === 'MacIntel' && nav.maxTouchPoints > 1);
+  return (
+    /iPad|iPhone|iPod/.test(nav.userAgent) ||
+    (nav.platform === 'MacIntel' && nav.maxTouchPoints > 1)
+  );
 }

@@ -15,8 +15,20 @@ const GREY_900 = 0xff212121;
 /** The material defaults for everything the app does not choose itself. */
 function defaults(brightness: Brightness) {
   return brightness === 'light'
-    ? { text: 0xff000000, background: 0xfffafafa, surface: 0xffffffff, icon: 0xdd000000, divider: 0x1f000000 }
-    : { text: 0xffffffff, background: 0xff303030, surface: 0xff424242, icon: 0xffffffff, divider: 0x1fffffff };
+    ? {
+        text: 0xff000000,
+        background: 0xfffafafa,
+        surface: 0xffffffff,
+        icon: 0xdd000000,
+        divider: 0x1f000000,
+      }
+    : {
+        text: 0xffffffff,
+        background: 0xff303030,
+        surface: 0xff424242,
+        icon: 0xffffffff,
+        divider: 0x1fffffff,
+      };
 }
 
 export function themeData(color: Color, isLight: boolean): ThemeData {
