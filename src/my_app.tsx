@@ -4,7 +4,9 @@ import { AppLocalizations, AppLocalizationsContext } from './l10n/app_localizati
 import { resolveLocale } from './locale_resolution';
 import { preferredLocales } from './platform/device';
 import { AppLocaleContext } from './toolkit/app_locale';
+import { locale } from './toolkit/locale';
 import { ThemeContext, themeCssVariables, themeData } from './toolkit/theme';
+import { toCss } from './toolkit/color';
 import { Navigator } from './toolkit/navigator';
 import { MyHomePage } from './home_page';
 
@@ -20,8 +22,9 @@ export function MyApp() {
     [appTheme.color, appTheme.isLight],
   );
   const proposed = language.locale ?? preferredLocales()[0];
-  const resolved = resolveLocale(proposed);
-  const code = resolved.languageCode;
+  const code = resolveLocale(proposed).languageCode;
+  // One locale object per language, so views that read it are not rebuilt by unrelated changes.
+  const resolved = useMemo(() => locale(code), [code]);
   // A table is loaded once per language; a rebuild with the same language keeps it.
   const table = useMemo(() => AppLocalizations.delegate.load(resolved).value, [code]); // eslint-disable-line react-hooks/exhaustive-deps
 
