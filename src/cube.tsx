@@ -1,0 +1,99 @@
+import { useMemo } from 'preact/hooks';
+import { useL10n } from './l10n/app_localizations';
+import { toCss, type Color } from './toolkit/color';
+import { useWindowSize } from './toolkit/window_size';
+import { cssMatrix, cubeBoxHeight, cubeLayout, cubeTransforms, sideMetrics } from './cube_geometry';
+import './cube.css';
+
+/** Preact sets style values as given, so lengths carry their unit. */
+export const px = (length: number): string => `${length}px`;
+
+const GREY: Color = 0xffbdbdbd;
+
+const STICKER_COLORS: readonly (readonly [string, Color])[] = [
+  ['W', 0xffffffff],
+  ['G', 0xff4caf50],
+  ['R', 0xfff44336],
+  ['B', 0xff2196f3],
+  ['O', 0xffff9800],
+  ['Y', 0xffffeb3b],
+];
+
+/** The colour of one face-code character; anything unknown (the pages use '-') is grey. */
+export function _getColor(code: string): Color {
+  for (const [letter, color] of STICKER_COLORS) if (code === letter) return color;
+  return GREY;
+}
+
+const STICKERS = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
+
+export interface SideProps {
+  /** Face code: nine characters, row by row from the top left. */
+  readonly colors: string;
+  /** The face's width as a fraction of the window's width. */
+  readonly size: number;
+  /** False draws stickers twice as tall, for the faces that the cube projection flattens. */
+  readonly isSquare: boolean;
+}
+
+/** One 3×3 face on black. */
+export function Side({ colors, size, isSquare }: SideProps) {
+  const window = useWindowSize();
+  const m = sideMetrics(window.width, size, isSquare);
+  return (
+    <div
+      class="side"
+      style={{
+        width: px(m.width),
+        height: px(m.height),
+        padding: px(m.spacing),
+        gap: px(m.spacing),
+      }}
+    >
+      {STICKERS.map((i) => (
+        <div key={i} style={{ backgroundColor: toCss(_getColor(colors.charAt(i))) }} />
+      ))}
+    </div>
+  );
+}
+
+/** The cube picture W wide drawn at fraction s: top, front and right faces of the cube code. */
+export function _getCube(colors: string, width: number, s: number) {
+  const t = cubeTransforms(width);
+  return (
+    <div class="cube-picture" style={{ width: px(width), height: px(cubeBoxHeight(width)) }}>
+      <div class="cube-face" style={{ transform: cssMatrix(t.top) }}>
+        <Side colors={colors.slice(0, 9)} size={s} isSquare={true} />
+      </div>
+      <div class="cube-face" style={{ transform: cssMatrix(t.front) }}>
+        <Side colors={colors.slice(9, 18)} size={s} isSquare={false} />
+      </div>
+      <div class="cube-face" style={{ transform: cssMatrix(t.right) }}>
+        <Side colors={colors.slice(18, 27)} size={s} isSquare={false} />
+      </div>
+    </div>
+  );
+}
+
+export interface CubeProps {
+  /** Cube code: the face codes of the top, front and right faces. */
+  readonly colors: string;
+  /** The turn sequence, shown as written. */
+  readonly moves: string;
+}
+
+/** One case: the cube picture with its algorithm line, under it or beside it by the window's shape. */
+export function Cube({ colors, moves }: CubeProps) {
+  const l10n = useL10n();
+  const window = useWindowSize();
+  const { arrangement, fraction } = cubeLayout(window);
+  const width = fraction * window.width;
+  // A language change leaves the picture alone; the same VNode lets the diff skip it.
+  const picture = useMemo(() => _getCube(colors, width, fraction), [colors, width, fraction]);
+  return (
+    <div class={`cube cube-${arrangement}`}>
+      {picture}
+      <div class="cube-algorithm">{l10n.algorithm + moves}</div>
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import { isUpright, type WindowSize } from './toolkit/window_size';
+
+/** Margin and gaps of a face, in logical pixels per unit of its width fraction. */
+const SPACING = 8;
+
+export interface SideMetrics {
+  /** The face's width: window width × fraction. */
+  readonly width: number;
+  readonly height: number;
+  /** Margin around the stickers and gap between them (both the same). */
+  readonly spacing: number;
+  readonly stickerWidth: number;
+  readonly stickerHeight: number;
+}
+
+/** Layout of one 3×3 face `size` of the window width wide; a non-square face has stickers twice as tall. */
+export function sideMetrics(windowWidth: number, size: number, isSquare: boolean): SideMetrics {
+  const width = windowWidth * size;
+  const spacing = SPACING * size;
+  const stickerWidth = (width - 4 * spacing) / 3;
+  const stickerHeight = isSquare ? stickerWidth : 2 * stickerWidth;
+  const height = isSquare ? width : 2 * width - 4 * spacing;
+  return { width, height, spacing, stickerWidth, stickerHeight };
+}
+
+/** A 2D affine map (x, y) → (a·x + c·y + e, b·x + d·y + f), in CSS `matrix()` order. */
+export type Matrix2D = readonly [a: number, b: number, c: number, d: number, e: number, f: number];
+
+export interface CubeTransforms {
+  readonly top: Matrix2D;
+  readonly front: Matrix2D;
+  readonly right: Matrix2D;
+}
+
+// Dropping depth after the 60° tilt scales verticals of the side faces by √3/3 · cos 60°.
+const SIDE_VERTICAL = Math.sqrt(3) / 3 / 2;
+
+/**
+ * Where each face's own top-left origin lands in a cube picture W wide: the top face
+ * rotated 45°, scaled by 1/√2 and tilted 60° back; the front and right faces scaled by
+ * √3/3, turned ±30° about the vertical and tilted 60°, depth simply dropped.
+ */
+export function cubeTransforms(width: number): CubeTransforms {
+  return {
+    top: [0.5, 0.25, -0.5, 0.25, width / 2, 0],
+    front: [0.5, 0.25, 0, SIDE_VERTICAL, 0, width / 4],
+    right: [0.5, -0.25, 0, SIDE_VERTICAL, width / 2, width / 2],
+  };
+}
+
+export function applyMatrix(m: Matrix2D, x: number, y: number): [number, number] {
+  const [a, b, c, d, e, f] = m;
+  return [a * x + c * y + e, b * x + d * y + f];
+}
+
+export function cssMatrix(m: Matrix2D): string {
+  return `matrix(${m.join(', ')})`;
+}
+
+/** The cube picture's box is W wide and W × 0.715 × 1.5 tall; what falls outside is clipped. */
+export function cubeBoxHeight(width: number): number {
+  return width * 0.715 * 1.5;
+}
+
+export type Point = readonly [x: number, y: number];
+
+export interface CubeOutline {
+  readonly top: readonly Point[];
+  readonly front: readonly Point[];
+  readonly right: readonly Point[];
+}
+
+/**
+ * Corners of the three drawn faces in a picture W wide drawn at fraction s, each in
+ * the order of its face's own top-left, top-right, bottom-right, bottom-left corners.
+ */
+export function cubeOutline(width: number, s: number): CubeOutline {
+  const t = cubeTransforms(width);
+  const square = sideMetrics(width / s, s, true);
+  const tall = sideMetrics(width / s, s, false);
+  const corners = (m: Matrix2D, w: number, h: number): Point[] =>
+    [
+      [0, 0],
+      [w, 0],
+      [w, h],
+      [0, h],
+    ].map(([x = 0, y = 0]) => applyMatrix(m, x, y));
+  return {
+    top: corners(t.top, square.width, square.height),
+    front: corners(t.front, tall.width, tall.height),
+    right: corners(t.right, tall.width, tall.height),
+  };
+}
+
+export type CubeArrangement = 'upright' | 'wide';
+
+export interface CubeLayout {
+  readonly arrangement: CubeArrangement;
+  /** The picture's width as a fraction of the window's width. */
+  readonly fraction: number;
+}
+
+/** Upright windows stack picture over algorithm line at half the width; others set them side by side. */
+export function cubeLayout(window: WindowSize): CubeLayout {
+  return isUpright(window)
+    ? { arrangement: 'upright', fraction: 0.5 }
+    : { arrangement: 'wide', fraction: 0.25 };
+}

@@ -1,0 +1,102 @@
+import { render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsContext, _lookupAppLocalizations } from '../l10n/app_localizations';
+import { locale } from '../toolkit/locale';
+import { setWindowSize } from '../test_support/window';
+import { Rotations } from './rotations';
+
+function show(code = 'en') {
+  const l10n = _lookupAppLocalizations(locale(code));
+  const { container } = render(
+    <AppLocalizationsContext.Provider value={l10n}>
+      <Rotations />
+    </AppLocalizationsContext.Provider>,
+  );
+  return { container, l10n };
+}
+
+/** A tile by its caption. */
+const tile = (label: string) =>
+  screen.getByText(label, { selector: '.rotation-label' }).parentElement!;
+const face = (label: string) => tile(label).querySelector<HTMLElement>('.side')!;
+const arrow = (label: string) => tile(label).querySelector<SVGElement>('svg')!;
+
+afterEach(() => setWindowSize(1024, 768));
+
+describe('Rotations', () => {
+  it('shows its paragraphs and three groups of six captions in order', () => {
+    setWindowSize(400, 800);
+    const { container, l10n } = show('de');
+    const items = [...container.querySelectorAll('.paragraph, .rotation-group')].map((item) =>
+      item.classList.contains('paragraph')
+        ? item.textContent
+        : [...item.querySelectorAll('.rotation-label')].map((label) => label.textContent),
+    );
+    expect(items).toEqual([
+      l10n.learn_rotations,
+      l10n.basic_letters,
+      ['L - ', 'R - ', 'U - ', 'D - ', 'F - ', 'B - '].map(
+        (prefix, i) =>
+          prefix + l10n[(['left', 'right', 'up', 'down', 'front', 'back'] as const)[i]!],
+      ),
+      l10n.apostrophe,
+      ["L'", "R'", "U'", "D'", "F'", "B'"],
+      l10n.number2,
+      ['L2', 'R2', 'U2', 'D2', 'F2', 'B2'],
+      l10n.you_know_rotations,
+    ]);
+  });
+
+  it('sizes faces and arrows by a quarter of an upright window', () => {
+    setWindowSize(400, 800);
+    show();
+    expect(face('L - Left')).toHaveStyle({ width: '100px', padding: '2px' });
+    expect(arrow('L - Left').style.width).toMatch(/^33\.33/);
+    expect(face('B - Back').style.width).toMatch(/^33\.33/);
+    expect(face('B - Back').style.padding).toMatch(/^0\.66/);
+    expect(arrow('B - Back')).toHaveStyle({ width: '100px' });
+  });
+
+  it.each([
+    [800, 400, '100px', '1px'],
+    [500, 500, '125px', '2px'],
+  ])('sizes faces at %d × %d as %s', (width, height, faceWidth, spacing) => {
+    setWindowSize(width, height);
+    show();
+    expect(face('R2')).toHaveStyle({ width: faceWidth, padding: spacing });
+  });
+
+  it.each([
+    // caption, grey stickers, arrow over the face, mirrored, "2"
+    ['L - Left', '-WW-WW-WW', true, false, false],
+    ["U'", '---WWWWWW', true, false, false],
+    ['F - Front', '---------', true, false, false],
+    ["F'", '---------', true, true, false],
+    ['B - Back', 'WWWWWWWWW', false, true, false],
+    ["B'", 'WWWWWWWWW', false, false, false],
+    ['B2', 'WWWWWWWWW', false, true, true],
+    ['D2', 'WWWWWW---', true, false, true],
+  ])('draws %s', (label, colors, arrowOnTop, mirrored, double) => {
+    setWindowSize(400, 800);
+    show();
+    const stickers = [...face(label).children].map((s) =>
+      (s as HTMLElement).style.backgroundColor === 'rgb(255, 255, 255)' ? 'W' : '-',
+    );
+    expect(stickers.join('')).toBe(colors);
+    const stack = tile(label).querySelector('.rotation-stack')!;
+    const order = [...stack.children].map((child) => (child.tagName === 'svg' ? 'arrow' : 'face'));
+    expect(order.slice(0, 2)).toEqual(arrowOnTop ? ['face', 'arrow'] : ['arrow', 'face']);
+    expect(arrow(label).classList.contains('rotation-mirrored')).toBe(mirrored);
+    expect(stack.querySelector('.rotation-double')?.textContent).toBe(double ? '2' : undefined);
+  });
+
+  it('places straight arrows over the turning layer', () => {
+    setWindowSize(400, 800);
+    show();
+    expect(arrow('L - Left').style.left).toBe('0px');
+    expect(arrow('L - Left').style.top).toMatch(/^33\.33/);
+    expect(arrow('U - Up').style.top).toBe('0px');
+    expect(arrow('D - Down').style.top).toMatch(/^66\.66/);
+    expect(face('B2').parentElement!.style.top).toMatch(/^38\.33/);
+  });
+});

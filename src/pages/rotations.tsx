@@ -1,0 +1,124 @@
+import { mdiArrowDown, mdiArrowLeft, mdiArrowRight, mdiArrowUp, mdiRefresh } from '@mdi/js';
+import { px, Side } from '../cube';
+import { useL10n } from '../l10n/app_localizations';
+import { useWindowSize } from '../toolkit/window_size';
+import { PageColumn, Paragraph } from './page_column';
+import { rotationFractions, stackLayout } from './rotation_layout';
+import { rotationTiles, tileLabel, type ArrowGlyph, type RotationTile } from './rotation_tiles';
+import './rotations.css';
+
+const ARROW_PATHS: Readonly<Record<ArrowGlyph, string>> = {
+  down: mdiArrowDown,
+  up: mdiArrowUp,
+  left: mdiArrowLeft,
+  right: mdiArrowRight,
+  // The usual refresh symbol turns clockwise; mirrored it turns the other way.
+  circular: mdiRefresh,
+};
+
+export interface RotationProps {
+  readonly label: string;
+  readonly colors: string;
+  readonly alignment: readonly [x: number, y: number];
+  readonly size: number;
+  readonly arrow: ArrowGlyph;
+  readonly arrowSize: number;
+  readonly faceFirst: boolean;
+  readonly isMirrored: boolean;
+  readonly isDouble: boolean;
+}
+
+/** A notation tile: a face with an arrow over it (or under it), an optional "2", and a caption. */
+export function Rotation(props: RotationProps) {
+  const { label, colors, alignment, size, arrow, arrowSize, faceFirst, isMirrored, isDouble } =
+    props;
+  const { width: S } = useWindowSize();
+  const arrowWidth = S * arrowSize;
+  const stack = stackLayout(S * size, arrowWidth, alignment);
+  const face = (
+    <div
+      key="face"
+      class="rotation-item"
+      style={{ left: px(stack.face[0]), top: px(stack.face[1]) }}
+    >
+      <Side colors={colors} size={size} isSquare={true} />
+    </div>
+  );
+  const glyph = (
+    <svg
+      key="arrow"
+      class={isMirrored ? 'rotation-item rotation-mirrored' : 'rotation-item'}
+      style={{
+        left: px(stack.arrow[0]),
+        top: px(stack.arrow[1]),
+        width: px(arrowWidth),
+        height: px(arrowWidth),
+      }}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
+      <path d={ARROW_PATHS[arrow]} />
+    </svg>
+  );
+  return (
+    <div class="rotation">
+      <div class="rotation-stack" style={{ width: px(stack.width), height: px(stack.height) }}>
+        {faceFirst ? [face, glyph] : [glyph, face]}
+        {isDouble && <div class="rotation-double">2</div>}
+      </div>
+      <div class="rotation-label">{label}</div>
+    </div>
+  );
+}
+
+function Group({
+  tiles,
+  face,
+  small,
+}: {
+  tiles: readonly RotationTile[];
+  face: number;
+  small: number;
+}) {
+  const l10n = useL10n();
+  const fraction = (size: RotationTile['size']) => (size === 'face' ? face : small);
+  return (
+    <div class="rotation-group">
+      {tiles.map((tile) => (
+        <Rotation
+          key={tile.label}
+          label={tileLabel(tile, l10n)}
+          colors={tile.colors}
+          alignment={tile.alignment}
+          size={fraction(tile.size)}
+          arrow={tile.arrow}
+          arrowSize={fraction(tile.arrowSize)}
+          faceFirst={tile.faceFirst}
+          isMirrored={tile.isMirrored}
+          isDouble={tile.isDouble}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The notation page: the 18 basic turns in three groups of six. */
+export function Rotations() {
+  const l10n = useL10n();
+  const { face, small } = rotationFractions(useWindowSize());
+  const group = (index: number) => (
+    <Group tiles={rotationTiles.slice(index * 6, index * 6 + 6)} face={face} small={small} />
+  );
+  return (
+    <PageColumn>
+      <Paragraph>{l10n.learn_rotations}</Paragraph>
+      <Paragraph>{l10n.basic_letters}</Paragraph>
+      {group(0)}
+      <Paragraph>{l10n.apostrophe}</Paragraph>
+      {group(1)}
+      <Paragraph>{l10n.number2}</Paragraph>
+      {group(2)}
+      <Paragraph>{l10n.you_know_rotations}</Paragraph>
+    </PageColumn>
+  );
+}

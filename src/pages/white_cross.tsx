@@ -1,0 +1,17 @@
+import { Cube } from '../cube';
+import { useL10n } from '../l10n/app_localizations';
+import { whiteCrossCases } from './cases';
+import { PageColumn, Paragraph } from './page_column';
+
+export function WhiteCross() {
+  const l10n = useL10n();
+  return (
+    <PageColumn>
+      <Paragraph>{l10n.lets_begin_white}</Paragraph>
+      <Paragraph>{l10n.intuitive}</Paragraph>
+      {whiteCrossCases.map((c) => (
+        <Cube key={c.moves} colors={c.colors} moves={c.moves} />
+      ))}
+    </PageColumn>
+  );
+}
