@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './fixtures';
+
+const DARK_AMBER = {
+  'qct.color': '["255","193","7"]',
+  'qct.onColor': '["0","0","0"]',
+  'qct.isLight': 'false',
+};
+
+/** Opens the last page through the side menu; returns its scrolling container. */
+async function showOrientation(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('nav').getByRole('button', { name: 'Orientation', exact: true }).click();
+  await expect(page.locator('header').getByRole('heading')).toHaveText('Orientation');
+  await expect(page.locator('nav')).toHaveCount(0);
+  return page.locator('.page-view__page:not([inert]) .home-page__scroll');
+}
+
+const scrollState = (page: Page) =>
+  page
+    .locator('.page-view__page:not([inert]) .home-page__scroll')
+    .evaluate((el) => ({ top: el.scrollTop, max: el.scrollHeight - el.clientHeight }));
+
+/** How many pixels of the confetti canvas are painted, or 0 while there is no canvas. */
+const paintedPixels = async (page: Page) => (await paint(page)).count;
+
+/** The painted pixels of the confetti canvas: how many, and how far they spread across. */
+const paint = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    const context = canvas?.getContext('2d');
+    const none = { count: 0, left: NaN, right: NaN };
+    if (!canvas || !context || canvas.width === 0) return none;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let [count, left, right] = [0, Infinity, -Infinity];
+    for (let i = 3; i < data.length; i += 4) {
+      if (data[i]! === 0) continue;
+      const x = ((i - 3) / 4) % canvas.width;
+      [count, left, right] = [count + 1, Math.min(left, x), Math.max(right, x)];
+    }
+    return count ? { count, left, right } : none;
+  });
+
+/** Records the container's scroll offset on every frame for `ms`, starting now. */
+const recordScroll = (page: Page, ms: number) =>
+  page.locator('.page-view__page:not([inert]) .home-page__scroll').evaluate((el, ms) => {
+    const samples: [number, number][] = [];
+    (window as unknown as { samples: typeof samples }).samples = samples;
+    const start = performance.now();
+    const loop = (now: number) => {
+      samples.push([now, el.scrollTop]);
+      if (now - start < ms) requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  }, ms);
+
+test('YES congratulates across the width, scrolls to the end, and the confetti rises and goes', async ({
+  page,
+}) => {
+  const confettiRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/confetti/i.test(request.url())) confettiRequests.push(request.url());
+  });
+  await openApp(page);
+  await showOrientation(page);
+  const no = page.getByRole('radio', { name: 'NO' });
+  const yes = page.getByRole('radio', { name: 'YES' });
+  await expect(no).toHaveAttribute('aria-checked', 'true');
+  await expect(no).toHaveCSS('background-color', 'rgb(33, 150, 243)');
+  await expect(no).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(yes).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(yes).toHaveCSS('color', 'rgb(33, 150, 243)');
+  await expect(page.getByText('Congratulations!!!')).toHaveCount(0);
+  expect(confettiRequests).toEqual([]);
+
+  await recordScroll(page, 2000);
+  await yes.tap();
+  const line = page.getByText('Congratulations!!!');
+  await expect(line).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const width = page.viewportSize()!.width - 16;
+  await expect
+    .poll(() => line.evaluate((el) => el.getBoundingClientRect().width))
+    .toBeCloseTo(width, 0);
+
+  // The scroll takes 500 ms; then the pieces are drawn, from the middle of the page's end.
+  await expect.poll(async () => (await scrollState(page)).max).toBeGreaterThan(0);
+  await expect
+    .poll(
+      async () => {
+        const { top, max } = await scrollState(page);
+        return max - top;
+      },
+      { timeout: 2000 },
+    )
+    .toBeLessThan(1);
+  await expect.poll(() => paintedPixels(page), { timeout: 2000 }).toBeGreaterThan(50);
+  expect(confettiRequests.length).toBeGreaterThan(0);
+
+  // Eased out over 500 ms: most of the way is done in the first half.
+  const { max } = await scrollState(page);
+  const samples = await page.evaluate(
+    () => (window as unknown as { samples: [number, number][] }).samples,
+  );
+  const moving = samples.filter(([, top]) => top > 0);
+  const start = moving[0]![0];
+  const arrival = moving.find(([, top]) => top >= max - 1)![0];
+  expect(arrival - start).toBeGreaterThan(400);
+  expect(arrival - start).toBeLessThan(700);
+  const half = moving.find(([t]) => t >= start + 250)!;
+  expect(half[1] / max).toBeGreaterThan(0.75);
+
+  // The pieces go straight up from the middle of the page.
+  const { left, right } = await paint(page);
+  const middle = page.viewportSize()!.width / 2;
+  expect(left).toBeGreaterThan(middle - 60);
+  expect(right).toBeLessThan(middle + 60);
+  await expect(page.locator('canvas')).toHaveCSS('pointer-events', 'none');
+  // Every piece falls out of the screen within a few seconds, and the canvas goes with them.
+  await expect(page.locator('canvas')).toHaveCount(0, { timeout: 15_000 });
+});
+
+test('NO after YES takes the line away at once; YES again celebrates again', async ({ page }) => {
+  await openApp(page);
+  const scroller = await showOrientation(page);
+  await page.getByRole('radio', { name: 'YES' }).tap();
+  await expect.poll(() => paintedPixels(page), { timeout: 3000 }).toBeGreaterThan(0);
+  await page.getByRole('radio', { name: 'NO' }).tap();
+  await expect(page.getByText('Congratulations!!!')).toHaveCount(0);
+  await expect(page.getByRole('radio', { name: 'NO' })).toHaveAttribute('aria-checked', 'true');
+
+  await page.locator('canvas').waitFor({ state: 'detached', timeout: 15_000 });
+  await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+  await page.getByRole('radio', { name: 'YES' }).tap();
+  await expect.poll(() => paintedPixels(page), { timeout: 3000 }).toBeGreaterThan(0);
+  const { top, max } = await scrollState(page);
+  expect(max - top).toBeLessThan(1);
+});
+
+test('in the dark the unselected answer is dark grey and the selected one the chosen colour', async ({
+  page,
+}) => {
+  await openApp(page, DARK_AMBER);
+  await showOrientation(page);
+  await expect(page.getByRole('radio', { name: 'NO' })).toHaveCSS(
+    'background-color',
+    'rgb(255, 193, 7)',
+  );
+  await expect(page.getByRole('radio', { name: 'NO' })).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(page.getByRole('radio', { name: 'YES' })).toHaveCSS(
+    'background-color',
+    'rgb(48, 48, 48)',
+  );
+  await expect(page.getByRole('radio', { name: 'YES' })).toHaveCSS('color', 'rgb(255, 193, 7)');
+  await expect(page.getByRole('radiogroup')).toHaveCSS('border-top-color', 'rgb(255, 193, 7)');
+});
+
+test('the answer works from the keyboard', async ({ page }) => {
+  await openApp(page);
+  await showOrientation(page);
+  await page.getByRole('radio', { name: 'NO' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('radio', { name: 'YES' })).toBeFocused();
+  await expect(page.getByText('Congratulations!!!')).toBeVisible();
+  // The arrows stayed in the group: the pager did not move.
+  await expect(page.locator('header').getByRole('heading')).toHaveText('Orientation');
+});
+
+test('with reduced motion the page jumps to its end and no confetti is drawn', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openApp(page);
+  await showOrientation(page);
+  await page.getByRole('radio', { name: 'YES' }).tap();
+  await expect
+    .poll(
+      async () => {
+        const { top, max } = await scrollState(page);
+        return max > 0 && max - top < 1;
+      },
+      { timeout: 500 },
+    )
+    .toBe(true);
+  await page.waitForTimeout(1200);
+  await expect(page.locator('canvas')).toHaveCount(0);
+});
+
+for (const lang of ['ru', 'hi', 'zh']) {
+  test(`the congratulations line fills the width in ${lang} too`, async ({ page }) => {
+    await openApp(page, { 'qct.lang': `"${lang}"` });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.locator('nav button').last().click();
+    await expect(page.locator('nav')).toHaveCount(0);
+    await page.locator('.page-view__page:not([inert]) [role="radio"]').last().tap();
+    const line = page.locator('.page-view__page:not([inert]) [role="status"] span');
+    await expect(line).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const width = page.viewportSize()!.width - 16;
+    await expect
+      .poll(() => line.evaluate((el) => el.getBoundingClientRect().width))
+      .toBeCloseTo(width, 0);
+  });
+}

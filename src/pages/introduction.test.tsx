@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
+import { MemoryStorage, setPreferencesBackendForTesting } from '../platform/preferences';
+import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
+import { AppTheme, AppThemeScope } from '../providers';
+import { Introduction, _launchURL } from './introduction';
+
+vi.mock('../platform/url_launcher', () => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));
+const canLaunch = vi.mocked(canLaunchUrl);
+const launch = vi.mocked(launchUrl);
+
+const STORE = 'https://play.google.com/store/apps/developer?id=Quintar';
+
+beforeEach(() => setPreferencesBackendForTesting(new MemoryStorage()));
+afterEach(() => {
+  vi.resetAllMocks();
+  setPreferencesBackendForTesting(undefined);
+});
+
+function renderPage(l10n: AppLocalizations, theme: AppTheme) {
+  const tree = (table: AppLocalizations) => (
+    <AppLocalizationsContext.Provider value={table}>
+      <AppThemeScope.Provider create={() => theme}>
+        <Introduction />
+      </AppThemeScope.Provider>
+    </AppLocalizationsContext.Provider>
+  );
+  const view = render(tree(l10n));
+  return { ...view, showIn: (table: AppLocalizations) => view.rerender(tree(table)) };
+}
+
+const itemsOf = (container: Element) =>
+  [...(container.firstElementChild?.children ?? [])].map((item) => item.textContent);
+
+describe('Introduction', () => {
+  it('shows the five items in order, in the language in force', () => {
+    const en = new AppLocalizationsEn();
+    const fr = new AppLocalizationsFr();
+    const { container, showIn } = renderPage(en, new AppTheme(0xff2196f3, 0xffffffff, true));
+    expect(itemsOf(container)).toEqual([en.hello, en.first, en.support, 'Download', en.lets_start]);
+    showIn(fr);
+    expect(itemsOf(container)).toEqual([
+      fr.hello,
+      fr.first,
+      fr.support,
+      fr.download,
+      fr.lets_start,
+    ]);
+  });
+
+  it('labels the button in the on-colour of the theme, and follows a theme change', async () => {
+    const theme = new AppTheme(0xff2196f3, 0xffffffff, true);
+    renderPage(new AppLocalizationsEn(), theme);
+    const button = screen.getByRole('button', { name: 'Download' });
+    expect(button).toHaveStyle({ color: '#ffffff' });
+    expect(button).toBeEnabled();
+    await act(() => theme.change(0xffffeb3b, 0xff000000, false));
+    expect(button).toHaveStyle({ color: '#000000' });
+  });
+
+  it('opens the store page on a press when the opener can open it', async () => {
+    canLaunch.mockResolvedValue(true);
+    launch.mockResolvedValue(true);
+    renderPage(new AppLocalizationsEn(), new AppTheme(0xff2196f3, 0xffffffff, true));
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
+    expect(canLaunch).toHaveBeenCalledWith(STORE);
+    expect(launch).toHaveBeenCalledWith(STORE);
+    expect(screen.getByRole('button', { name: 'Download' })).toBeInTheDocument();
+  });
+});
+
+describe('_launchURL', () => {
+  it.each([
+    ['yes', true, true, [STORE]],
+    ['no', false, undefined, undefined],
+    ['no answer', undefined, undefined, undefined],
+  ])('when the opener answers %s, gives %s', async (_, answer, result, opened) => {
+    canLaunch.mockResolvedValue(answer as boolean);
+    launch.mockResolvedValue(true);
+    await expect(_launchURL()).resolves.toBe(result);
+    expect(launch.mock.calls[0]).toEqual(opened);
+  });
+
+  it('ends with the error of either request', async () => {
+    canLaunch.mockRejectedValueOnce(new Error('no opener'));
+    await expect(_launchURL()).rejects.toThrow('no opener');
+    canLaunch.mockResolvedValue(true);
+    launch.mockRejectedValueOnce(new Error('blocked'));
+    await expect(_launchURL()).rejects.toThrow('blocked');
+  });
+});

@@ -1,0 +1,39 @@
+import '@fontsource/ubuntu/latin-500.css';
+import '@fontsource/ubuntu/cyrillic-500.css';
+import { useL10n } from '../l10n/app_localizations';
+import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
+import { AppThemeScope } from '../providers';
+import { toCss } from '../toolkit/color';
+import { PageColumn, Paragraph } from './page_column';
+import './introduction.css';
+
+/** The maker's developer page in the app store; a build setting. */
+const storeUrl: string =
+  import.meta.env.VITE_STORE_URL || 'https://play.google.com/store/apps/developer?id=Quintar';
+
+/** Opens the store page when the opener says it can; a no ends silently, errors are not caught. */
+export async function _launchURL(): Promise<boolean | undefined> {
+  if ((await canLaunchUrl(storeUrl)) === true) return launchUrl(storeUrl);
+  return undefined;
+}
+
+export function Introduction() {
+  const l10n = useL10n();
+  const theme = AppThemeScope.useWatch();
+  return (
+    <PageColumn>
+      <Paragraph>{l10n.hello}</Paragraph>
+      <Paragraph>{l10n.first}</Paragraph>
+      <Paragraph>{l10n.support}</Paragraph>
+      <button
+        type="button"
+        class="download-button"
+        style={{ color: toCss(theme.onColor) }}
+        onClick={() => void _launchURL()}
+      >
+        <span class="download-button__label">{l10n.download}</span>
+      </button>
+      <Paragraph>{l10n.lets_start}</Paragraph>
+    </PageColumn>
+  );
+}

@@ -1,0 +1,127 @@
+import { Component } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { Cube } from '../cube';
+import { useL10n } from '../l10n/app_localizations';
+import { ConfettiController, elementOrigin, type ConfettiSettings } from '../platform/confetti';
+import { AppThemeScope } from '../providers';
+import { toCss, withAlpha } from '../toolkit/color';
+import { easeOutQuart } from '../toolkit/curves';
+import { FittedText } from '../toolkit/fitted_text';
+import { addPostFrameCallback } from '../toolkit/frame';
+import type { ScrollController } from '../toolkit/scroll_controller';
+import { SegmentedControl, type Segment } from '../toolkit/segmented_control';
+import { useWindowSize } from '../toolkit/window_size';
+import type { CaseBlock } from './cases';
+import { PageColumn, Paragraph } from './page_column';
+import './orientation.css';
+
+type Answer = 'NO' | 'YES';
+
+// Yellow on top, orange front, blue right; the front-right-top corner shows its yellow at the front.
+export const orientationCase: CaseBlock = {
+  colors: 'GYBYYYGYB' + 'YOYOOOOOO' + 'OBRBBBBBB',
+  moves: "R' D' R D",
+};
+
+const EMISSION_MS = 1000;
+const SCROLL_MS = 500;
+
+const confetti: ConfettiSettings = {
+  direction: -Math.PI / 2,
+  particlesPerBurst: 10,
+  emissionFrequency: 0.05,
+  minForce: 120,
+  maxForce: 180,
+  gravity: 0.2,
+  drag: 0.05,
+  minSize: { width: 20, height: 10 },
+  maxSize: { width: 30, height: 15 },
+};
+
+const DARK_GREY = 0xff303030;
+
+export interface OrientationPageProps {
+  /** The controller of the scrolling view that hosts the page. */
+  readonly scrollController: ScrollController;
+}
+
+/**
+ * The last page. It renders again only for its own reasons (its answer, the theme, the language,
+ * and the window size while YES), never because the host renders: each of its renders while YES
+ * scrolls to the end and fires the confetti.
+ */
+export class OrientationPage extends Component<OrientationPageProps> {
+  override shouldComponentUpdate(next: OrientationPageProps): boolean {
+    return next.scrollController !== this.props.scrollController;
+  }
+
+  override render() {
+    return <OrientationPageState scrollController={this.props.scrollController} />;
+  }
+}
+
+function OrientationPageState({ scrollController }: OrientationPageProps) {
+  const l10n = useL10n();
+  const theme = AppThemeScope.useWatch();
+  const [answer, setAnswer] = useState<Answer>('NO');
+  const [celebration] = useState(() => new ConfettiController(EMISSION_MS));
+  const emitter = useRef<HTMLDivElement>(null);
+  useEffect(() => () => celebration.dispose(), [celebration]);
+
+  // After the frame: scroll to the end, then the confetti. A page whose view has gone does neither.
+  const celebrate = () =>
+    addPostFrameCallback(() => {
+      if (!scrollController.hasClients) return;
+      const end = scrollController.maxScrollExtent;
+      void scrollController
+        .animateTo(end, { duration: SCROLL_MS, curve: easeOutQuart })
+        .then(() =>
+          celebration.play({ origin: () => elementOrigin(emitter.current), settings: confetti }),
+        );
+    });
+
+  const segments: readonly Segment<Answer>[] = [
+    { value: 'NO', label: l10n.no },
+    { value: 'YES', label: l10n.yes },
+  ];
+  const colors = {
+    selected: toCss(theme.color),
+    unselected: toCss(theme.isLight ? 0xffffffff : DARK_GREY),
+    pressed: toCss(withAlpha(theme.color, 100)),
+    border: toCss(theme.color),
+    selectedText: toCss(theme.onColor),
+    unselectedText: toCss(theme.color),
+  };
+
+  return (
+    <PageColumn>
+      <Paragraph>{l10n.right_places}</Paragraph>
+      <Paragraph>{l10n.oriented}</Paragraph>
+      <Paragraph>{l10n.then}</Paragraph>
+      <Cube colors={orientationCase.colors} moves={orientationCase.moves} />
+      <Paragraph>{l10n.notice}</Paragraph>
+      <Paragraph>{l10n.is_solved}</Paragraph>
+      <div class="orientation-answer">
+        <SegmentedControl
+          segments={segments}
+          groupValue={answer}
+          onValueChanged={setAnswer}
+          colors={colors}
+          label={l10n.is_solved}
+        />
+      </div>
+      {/* Empty, and so 0 × 0, while NO; present throughout so that the line is announced. */}
+      <div class="orientation-congratulations" role="status">
+        {answer === 'YES' && <Congratulations text={l10n.congratulations} onBuilt={celebrate} />}
+      </div>
+      <div ref={emitter} class="orientation-confetti" aria-hidden="true" />
+    </PageColumn>
+  );
+}
+
+/** The line across the screen width less the page insets; each of its renders is a build while YES. */
+function Congratulations({ text, onBuilt }: { text: string; onBuilt: () => void }) {
+  const { width } = useWindowSize();
+  useLayoutEffect(() => onBuilt());
+  return <FittedText width={Math.max(0, width - 16)}>{text}</FittedText>;
+}
