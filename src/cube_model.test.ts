@@ -8,6 +8,7 @@ import {
   yellowEdgeCases,
   type CaseBlock,
 } from './pages/cases';
+import { orientationCase } from './pages/orientation';
 import {
   inverse,
   orientedScheme,
@@ -179,4 +180,41 @@ describe.each(PAGES)('the %s cases', (_name, cases, check) => {
       expect(missed).toEqual([]);
     },
   );
+});
+
+describe('the orientation case', () => {
+  const { colors, moves } = orientationCase;
+  const scheme = orientedScheme(colors.charAt(4), colors.charAt(13), colors.charAt(22))!;
+  const solved = StickerCube.solved(scheme);
+  const shownPieceColors = (index: number) =>
+    [...colors]
+      .filter((c, j) => samePiece(index, j) && c !== '-')
+      .sort()
+      .join('');
+
+  it('shows every piece in its place, with only top corners turned', () => {
+    const expected = solved.code();
+    for (let i = 0; i < 27; i++) {
+      const piece = solved.pieceColors(StickerCube.positionOf(i)).split('').sort().join('');
+      expect(
+        shownPieceColors(i)
+          .split('')
+          .every((c) => piece.includes(c)),
+      ).toBe(true);
+      if (!isTopCorner(i)) expect(colors.charAt(i)).toBe(expected.charAt(i));
+    }
+    expect(colors.charAt(8)).not.toBe(scheme.U);
+  });
+
+  it('turns the front-right-top corner right when done twice or four times', () => {
+    // Undoing two or four rounds from the solved cube must give the corner as the picture shows it.
+    const round = parseTurns(moves);
+    const corner = [8, 11, 18] as const;
+    const twists = [2, 4].map((times) => {
+      const turns = Array.from({ length: times }, () => round).flat();
+      const code = solved.apply(inverse(turns)).code();
+      return corner.map((i) => code.charAt(i)).join('');
+    });
+    expect(twists).toContain(corner.map((i) => colors.charAt(i)).join(''));
+  });
 });
