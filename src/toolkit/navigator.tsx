@@ -1,11 +1,16 @@
 import { createContext, type VNode } from 'preact';
-import { useCallback, useContext, useMemo, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
+import { useEdgeSwipe, type SwipeLayers } from './edge_swipe';
+import { Layer, type Phase } from './route_layer';
+import './navigator.css';
 
 export interface NavigatorHandle {
   /** Shows a new screen over the current one. */
   push(screen: () => VNode): void;
   /** Goes back one screen; does nothing on the home screen. */
   pop(): void;
+  /** Whether there is a pushed screen to go back from. */
+  canPop(): boolean;
 }
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
@@ -16,20 +21,168 @@ export function useNavigator(): NavigatorHandle {
   return handle;
 }
 
-/** A stack of screens over a home screen that always stays mounted. */
+interface Route {
+  readonly key: number;
+  readonly screen: VNode;
+  readonly phase: Phase;
+  readonly returnFocus: HTMLElement | null;
+}
+
+const DEPTH_KEY = 'navigatorDepth';
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+function withDepth(state: unknown, depth: number): Record<string, unknown> {
+  const base = state && typeof state === 'object' ? (state as Record<string, unknown>) : {};
+  return { ...base, [DEPTH_KEY]: depth };
+}
+
+/**
+ * A stack of screens over a home screen that always stays mounted. Every pushed screen has its
+ * own history entry, so the browser's and the phone's back button go back a screen.
+ */
 export function Navigator({ home }: { home: VNode }) {
-  const [stack, setStack] = useState<(() => VNode)[]>([]);
-  const push = useCallback((screen: () => VNode) => setStack((old) => [...old, screen]), []);
-  const pop = useCallback(() => setStack((old) => old.slice(0, -1)), []);
-  const handle = useMemo(() => ({ push, pop }), [push, pop]);
+  const routes = useRef<Route[]>([]);
+  const elements = useRef(new Map<number, HTMLElement>());
+  const root = useRef<HTMLDivElement>(null);
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+
+  const controller = useMemo(() => {
+    let nextKey = 1;
+    const live = () => routes.current.filter((route) => route.phase !== 'leaving');
+    const commit = (next: Route[]) => {
+      routes.current = next;
+      rerender(0);
+    };
+    const update = (key: number, change: (route: Route) => Route | null) =>
+      commit(
+        routes.current.flatMap((route) => (route.key === key ? (change(route) ?? []) : [route])),
+      );
+    let focusAfterRender: HTMLElement | null = null;
+
+    /** Starts the exit of the top `count` screens; focus goes back to where it was before them. */
+    const leave = (count: number) => {
+      let left = 0;
+      const next = [...routes.current];
+      for (let i = next.length - 1; i >= 0 && left < count; i--) {
+        const route = next[i];
+        if (!route || route.phase === 'leaving') continue;
+        next[i] = { ...route, phase: 'leaving' };
+        focusAfterRender = route.returnFocus;
+        left++;
+      }
+      commit(next);
+    };
+
+    const handle: NavigatorHandle = {
+      push(screen) {
+        const depth = live().length + 1;
+        globalThis.history?.pushState(withDepth(null, depth), '');
+        const active = document.activeElement;
+        const returnFocus = active instanceof HTMLElement ? active : null;
+        const route: Route = { key: nextKey++, screen: screen(), phase: 'entering', returnFocus };
+        commit([...routes.current, route]);
+      },
+      pop() {
+        const depth = live().length;
+        if (depth === 0) return;
+        leave(1);
+        // Going back through history keeps the browser's entries in step with the screens;
+        // the popstate that follows finds the stack already at its depth.
+        if (depthOf(globalThis.history?.state) === depth) globalThis.history.back();
+      },
+      canPop: () => live().length > 0,
+    };
+
+    return {
+      handle,
+      entered: (key: number) => update(key, (route) => ({ ...route, phase: 'active' })),
+      gone: (key: number) => update(key, () => null),
+      takeFocus: () => {
+        const target = focusAfterRender;
+        focusAfterRender = null;
+        if (target?.isConnected) target.focus({ preventScroll: true });
+      },
+      onPopState(event: PopStateEvent) {
+        const target = depthOf(event.state);
+        const depth = live().length;
+        if (target < depth) leave(depth - target);
+        // Forward to a screen that no longer exists: this entry now stands for the current one.
+        else if (target > depth) history.replaceState(withDepth(event.state, depth), '');
+      },
+      swipeLayers(): SwipeLayers | null {
+        const current = live();
+        const top = current[current.length - 1];
+        if (!top || top.phase !== 'active') return null;
+        const topElement = elements.current.get(top.key);
+        const below = elements.current.get(current[current.length - 2]?.key ?? 0);
+        return topElement && below ? { top: topElement, below } : null;
+      },
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    // A reload starts at the home screen, whatever screen the entry was showing.
+    const state: unknown = globalThis.history?.state;
+    if (depthOf(state) !== 0) history.replaceState(withDepth(state, 0), '');
+  }, []);
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !controller.handle.canPop()) return;
+      event.preventDefault();
+      controller.handle.pop();
+    };
+    globalThis.addEventListener('popstate', controller.onPopState);
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      globalThis.removeEventListener('popstate', controller.onPopState);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [controller]);
+
+  useLayoutEffect(() => controller.takeFocus());
+  useEdgeSwipe(root, controller.swipeLayers, controller.handle.pop);
+
+  const all = routes.current;
+  const activeAbove = (index: number) => all.slice(index + 1).some((r) => r.phase === 'active');
+  const liveAbove = (index: number) => all.slice(index + 1).some((r) => r.phase !== 'leaving');
+  const register = (key: number) => (element: HTMLElement | null) => {
+    if (element) elements.current.set(key, element);
+    else elements.current.delete(key);
+  };
+  const noop = () => {};
+
   return (
-    <NavigatorContext.Provider value={handle}>
-      <div class="route">{home}</div>
-      {stack.map((screen, index) => (
-        <div class="route" key={index}>
-          {screen()}
-        </div>
-      ))}
+    <NavigatorContext.Provider value={controller.handle}>
+      <div class="navigator" ref={root}>
+        <Layer
+          phase="home"
+          covered={activeAbove(-1)}
+          inert={liveAbove(-1)}
+          onEntered={noop}
+          onGone={noop}
+          setElement={register(0)}
+        >
+          {home}
+        </Layer>
+        {all.map((route, index) => (
+          <Layer
+            key={route.key}
+            phase={route.phase}
+            covered={activeAbove(index)}
+            inert={route.phase === 'leaving' || liveAbove(index)}
+            onEntered={() => controller.entered(route.key)}
+            onGone={() => controller.gone(route.key)}
+            setElement={register(route.key)}
+          >
+            {route.screen}
+          </Layer>
+        ))}
+      </div>
     </NavigatorContext.Provider>
   );
 }

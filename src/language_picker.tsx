@@ -1,0 +1,60 @@
+import { useL10n } from './l10n/app_localizations';
+import { languageLayout } from './language_layout';
+import { assetUrl } from './platform/assets';
+import { LanguageScope } from './providers';
+import { useAppLocale } from './toolkit/app_locale';
+import { locale } from './toolkit/locale';
+import { APP_BAR_HEIGHT, Scaffold } from './toolkit/scaffold';
+import { useWindowSize } from './toolkit/window_size';
+import './language_picker.css';
+
+/** The tiles' order, which is the picker's own. */
+export const languageCodes: readonly string[] = ['en', 'fr', 'es', 'it', 'de', 'ru', 'zh', 'hi'];
+
+/** Each language named in itself, for assistive technology. */
+const nativeNames: Readonly<Record<string, string>> = {
+  en: 'English',
+  fr: 'Français',
+  es: 'Español',
+  it: 'Italiano',
+  de: 'Deutsch',
+  ru: 'Русский',
+  zh: '中文',
+  hi: 'हिन्दी',
+};
+
+/** The screen for choosing the app's language: one picture tile per language. */
+export function LanguagePicker() {
+  const l10n = useL10n();
+  const current = useAppLocale().languageCode;
+  const language = LanguageScope.useRead();
+  const window = useWindowSize();
+  const { columns, rows, tileWidth, tileHeight } = languageLayout(
+    window.width,
+    Math.max(0, window.height - APP_BAR_HEIGHT),
+  );
+  return (
+    <Scaffold title={l10n.select_language} bodyClass="language-picker">
+      <div
+        class="language-picker__grid"
+        style={{
+          gridTemplateColumns: `repeat(${columns}, ${tileWidth}px)`,
+          gridTemplateRows: `repeat(${rows}, ${tileHeight}px)`,
+        }}
+      >
+        {languageCodes.map((code) => (
+          <button
+            key={code}
+            type="button"
+            lang={code}
+            class={`language-tile${code === current ? ' language-tile--current' : ''}`}
+            aria-label={nativeNames[code] ?? code}
+            aria-pressed={code === current}
+            style={{ backgroundImage: `url("${assetUrl(`images/${code}.png`)}")` }}
+            onClick={() => language.change(locale(code))}
+          />
+        ))}
+      </div>
+    </Scaffold>
+  );
+}

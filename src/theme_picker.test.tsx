@@ -1,0 +1,101 @@
+import { fireEvent, render, screen, within } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { AppTheme, AppThemeScope } from './providers';
+import { ThemePicker } from './theme_picker';
+
+function renderPicker(isLight = true) {
+  const model = new AppTheme(0xff2196f3, 0xffffffff, isLight);
+  const change = vi.spyOn(model, 'change');
+  render(
+    <AppThemeScope.Provider create={() => model}>
+      <ThemePicker />
+    </AppThemeScope.Provider>,
+  );
+  return { model, change };
+}
+
+const light = 0xffffffff;
+const dark = 0xff000000;
+// name, light colour and on-colour, dark colour and on-colour
+const table: [string, number, number, number, number][] = [
+  ['Cyan', 0xff00bcd4, dark, 0xff4dd0e1, dark],
+  ['Blue', 0xff2196f3, light, 0xff64b5f6, dark],
+  ['Indigo', 0xff3f51b5, light, 0xff9fa8da, dark],
+  ['Deep purple', 0xff673ab7, light, 0xffb39ddb, light],
+  ['Purple', 0xff9c27b0, light, 0xffce93d8, light],
+  ['Red', 0xfff44336, light, 0xffe57373, dark],
+  ['Orange', 0xffff9800, dark, 0xffffb74d, dark],
+  ['Yellow', 0xfffdd835, dark, 0xffffee58, dark],
+  ['Light green', 0xff8bc34a, dark, 0xffaed581, dark],
+  ['Green', 0xff4caf50, light, 0xff81c784, dark],
+  ['Brown', 0xff795548, light, 0xffa1887f, light],
+];
+
+const rings = () =>
+  [...document.querySelectorAll('.theme-circle circle[stroke]')].map((c) =>
+    c.getAttribute('stroke'),
+  );
+
+describe('ThemePicker', () => {
+  it('shows its fixed title and two grids of twelve circles in list order', () => {
+    renderPicker();
+    expect(screen.getByRole('heading', { name: 'Select Theme' })).toBeInTheDocument();
+    const names = (group: string) =>
+      within(screen.getByRole('group', { name: group }))
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label'));
+    expect(names('Light themes')).toEqual([...table.map(([n]) => `${n}, light`), 'Black, light']);
+    expect(names('Dark themes')).toEqual([...table.map(([n]) => `${n}, dark`), 'White, dark']);
+  });
+
+  it('each circle applies its colour, its paired on-colour and its grid brightness', () => {
+    const { change } = renderPicker();
+    const rows: [string, number, number, boolean][] = [
+      ...table.map(([n, c, on]): [string, number, number, boolean] => [`${n}, light`, c, on, true]),
+      ['Black, light', 0xff000000, 0xffffffff, true],
+      ...table.map(([n, , , c, on]): [string, number, number, boolean] => [
+        `${n}, dark`,
+        c,
+        on,
+        false,
+      ]),
+      ['White, dark', 0xffffffff, 0xff000000, false],
+    ];
+    for (const [name, color, onColor, isLight] of rows) {
+      change.mockClear();
+      fireEvent.click(screen.getByRole('button', { name }));
+      expect(change, name).toHaveBeenCalledExactlyOnceWith(color, onColor, isLight);
+    }
+    // The screen is still there after all the taps.
+    expect(screen.getByRole('heading', { name: 'Select Theme' })).toBeInTheDocument();
+  });
+
+  it('a dark choice turns every ring and the separator white at once, a light one black', () => {
+    const { model } = renderPicker();
+    const separator = document.querySelector<HTMLElement>('.theme-picker__separator');
+    expect(new Set(rings())).toEqual(new Set(['#000000']));
+    expect(rings()).toHaveLength(24);
+    expect(separator).toHaveStyle({ background: '#000000' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Red, dark' }));
+    expect(model).toMatchObject({ color: 0xffe57373, onColor: dark, isLight: false });
+    expect(new Set(rings())).toEqual(new Set(['#ffffff']));
+    expect(separator).toHaveStyle({ background: '#ffffff' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Cyan, light' }));
+    expect(new Set(rings())).toEqual(new Set(['#000000']));
+  });
+
+  it('previews the background: white over the colour for light options, black under it for dark', () => {
+    renderPicker(false);
+    const half = (name: string) => screen.getByRole('button', { name }).querySelector('path');
+    const lightHalf = half('Blue, light');
+    const darkHalf = half('Blue, dark');
+    expect(lightHalf).toHaveAttribute('fill', '#ffffff');
+    expect(darkHalf).toHaveAttribute('fill', '#000000');
+    // Both arcs run from one end of the horizontal diameter to the other, clockwise:
+    // left to right passes over the top, right to left under the bottom.
+    const start = (path: Element | null) => Number(path?.getAttribute('d')?.split(' ')[1]);
+    expect(start(lightHalf)).toBeLessThan(start(darkHalf));
+  });
+});
