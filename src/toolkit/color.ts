@@ -22,9 +22,17 @@ function linear(component: number): number {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
-/** Whether text on this colour should be dark ('light' colour) or light ('dark' colour). */
-export function estimateBrightness(color: Color): 'light' | 'dark' {
-  const luminance =
-    0.2126 * linear(red(color)) + 0.7152 * linear(green(color)) + 0.0722 * linear(blue(color));
-  return (luminance + 0.05) * (luminance + 0.05) > 0.15 ? 'light' : 'dark';
+function luminance(color: Color): number {
+  return 0.2126 * linear(red(color)) + 0.7152 * linear(green(color)) + 0.0722 * linear(blue(color));
+}
+
+/** The contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Black or white, whichever reads better on the colour. */
+export function readableOn(color: Color): Color {
+  return contrastRatio(color, 0xff000000) >= contrastRatio(color, 0xffffffff) ? 0xff000000 : 0xffffffff;
 }

@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { estimateBrightness, toCss, type Color } from './color';
+import { readableOn, toCss, type Color } from './color';
 
 export type Brightness = 'light' | 'dark';
 
@@ -42,7 +42,8 @@ export function themeData(color: Color, isLight: boolean): ThemeData {
 /** The theme as CSS custom properties for the document root. */
 export function themeCssVariables(theme: ThemeData): Record<string, string> {
   const base = defaults(theme.brightness);
-  const onPrimary = estimateBrightness(theme.primaryColor) === 'light' ? 0xdd000000 : 0xffffffff;
+  // Titles and icons on the app bar must stay legible on all 24 colours.
+  const onPrimary = readableOn(theme.primaryColor);
   return {
     '--primary': toCss(theme.primaryColor),
     '--on-primary': toCss(onPrimary),
