@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { pwaPlugin } from './scripts/vite_pwa_plugin';
 
 const fontLicence = fileURLToPath(
   new URL('./node_modules/@fontsource/ubuntu/LICENSE', import.meta.url),
@@ -29,6 +30,7 @@ function fontLicencePlugin(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), fontLicencePlugin()],
-  build: { target: 'es2020', assetsInlineLimit: 0 },
+  plugins: [preact(), fontLicencePlugin(), pwaPlugin()],
+  // A CSS target below the selectors we use would make the minifier drop whole rules silently.
+  build: { target: 'es2020', cssTarget: ['chrome100', 'safari15', 'firefox100'], assetsInlineLimit: 0 },
 });

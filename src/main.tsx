@@ -8,6 +8,7 @@ import { getPreferences, type Preferences } from './platform/preferences';
 import { MobileAds } from './platform/ads';
 import { loadString } from './platform/assets';
 import { LicenseRegistry, paragraphsOf } from './platform/licenses';
+import { registerServiceWorker } from './platform/service_worker';
 import { locale, type Locale } from './toolkit/locale';
 import type { Color } from './toolkit/color';
 
@@ -60,6 +61,7 @@ export async function main(root: HTMLElement): Promise<void> {
     </LanguageScope.Provider>,
     root,
   );
+  registerServiceWorker();
 }
 
 const root = typeof document === 'undefined' ? null : document.getElementById('app');

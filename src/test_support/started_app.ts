@@ -22,14 +22,12 @@ const addListener = ChangeNotifier.prototype.addListener;
  */
 export async function startApp(storage: StorageBackend | undefined): Promise<StartedApp> {
   setPreferencesBackendForTesting(storage);
-  let theme: AppTheme | undefined;
-  let language: Language | undefined;
+  const subscribed = new Set<ChangeNotifier>();
   const spy = vi.spyOn(ChangeNotifier.prototype, 'addListener').mockImplementation(function (
     this: ChangeNotifier,
     listener,
   ) {
-    if (this instanceof AppTheme) theme ??= this;
-    if (this instanceof Language) language ??= this;
+    subscribed.add(this);
     addListener.call(this, listener);
   });
   const root = document.createElement('div');
@@ -39,6 +37,8 @@ export async function startApp(storage: StorageBackend | undefined): Promise<Sta
   } finally {
     spy.mockRestore();
   }
+  const theme = [...subscribed].find((model) => model instanceof AppTheme);
+  const language = [...subscribed].find((model) => model instanceof Language);
   if (!theme || !language) throw new Error('The app did not subscribe to its settings models');
   return {
     root,

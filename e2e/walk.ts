@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { locale } from '../src/toolkit/locale';
+import { expect } from './fixtures';
+
+/** The nine page titles in a language, in the pager's order. */
+export const titles = (code: string): string[] => {
+  const texts = _lookupAppLocalizations(locale(code));
+  return [
+    texts.introduction,
+    texts.rotations,
+    texts.white_cross,
+    texts.white_corners,
+    texts.middle_layer,
+    texts.yellow_cross,
+    texts.yellow_edges,
+    texts.yellow_corners,
+    texts.orientation,
+  ];
+};
+
+export const homeTitle = (page: Page) =>
+  page.locator('.route').first().getByRole('heading', { level: 1 });
+
+/** Turns the pager through all nine pages with the arrow keys. */
+export async function walkPages(page: Page, code = 'en'): Promise<void> {
+  const names = titles(code);
+  await expect(homeTitle(page)).toHaveText(names[0]!);
+  for (const name of names.slice(1)) {
+    await page.keyboard.press('ArrowRight');
+    await expect(homeTitle(page)).toHaveText(name);
+  }
+}
+
+/** On the last page: answers YES, which scrolls to the end and fires the confetti. */
+export async function answerYes(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'YES' }).tap();
+  await expect(page.getByRole('status')).not.toBeEmpty();
+  // The confetti draws on a canvas laid over the page.
+  await expect(page.locator('canvas')).toHaveCount(1);
+}
+
+/** Back to the first page through the side menu. */
+export async function backToStart(page: Page, code = 'en'): Promise<void> {
+  const first = titles(code)[0]!;
+  await page.getByRole('button', { name: 'Menu' }).tap();
+  await page.getByRole('button', { name: first }).tap();
+  await expect(homeTitle(page)).toHaveText(first);
+}
+
+export async function openThemePicker(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Select Theme' }).tap();
+  await expect(page.getByRole('heading', { name: 'Select Theme' })).toBeVisible();
+}
+
+export async function openLanguagePicker(page: Page, code = 'en'): Promise<void> {
+  const title = _lookupAppLocalizations(locale(code)).select_language;
+  await page.getByRole('button', { name: title }).tap();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
+/** Leaves a pushed screen the way the phone's back button does. */
+export async function goBack(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page.locator('.route--pushed')).toHaveCount(0);
+}
+
+/** The pixel width of every language picture as the browser decoded it (0 for one that failed). */
+export async function languagePictureWidths(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const tiles = [...document.querySelectorAll<HTMLElement>('button.language-tile')];
+    const widths: Record<string, number> = {};
+    for (const tile of tiles) {
+      const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(tile).backgroundImage)?.[1] ?? '';
+      const image = new Image();
+      image.src = url;
+      await image.decode().catch(() => undefined);
+      widths[tile.lang] = image.naturalWidth;
+    }
+    return widths;
+  });
+}

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerServiceWorker } from './service_worker';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function fakeContainer(registration: Partial<ServiceWorkerRegistration> | Error) {
+  const register = vi.fn(async () => {
+    if (registration instanceof Error) throw registration;
+    return registration as ServiceWorkerRegistration;
+  });
+  return { container: { register } as unknown as ServiceWorkerContainer, register };
+}
+
+const pageListeners: (() => void)[] = [];
+vi.stubGlobal('window', {
+  addEventListener: (type: string, listener: () => void) => {
+    if (type === 'pagehide') pageListeners.push(listener);
+  },
+});
+
+afterEach(() => {
+  pageListeners.length = 0;
+});
+
+describe('registerServiceWorker', () => {
+  it('does nothing outside a production build or without service workers', () => {
+    const { container, register } = fakeContainer({});
+    registerServiceWorker({ enabled: false, container, scriptUrl: 'https://a.test/sw.js' });
+    expect(register).not.toHaveBeenCalled();
+    expect(() =>
+      registerServiceWorker({ enabled: true, container: undefined, scriptUrl: 'x' }),
+    ).not.toThrow();
+  });
+
+  it('registers the worker, always revalidated, and looks for a new version at each start', async () => {
+    const update = vi.fn(async () => undefined);
+    const { container, register } = fakeContainer({ update } as never);
+    registerServiceWorker({ enabled: true, container, scriptUrl: 'https://a.test/app/sw.js' });
+    await flush();
+    expect(register).toHaveBeenCalledWith('https://a.test/app/sw.js', { updateViaCache: 'none' });
+    expect(update).toHaveBeenCalledOnce();
+  });
+
+  it('lets a waiting version take over only once the page is being left', async () => {
+    const waiting = { postMessage: vi.fn() };
+    const registration = { update: async () => undefined, waiting: null as unknown };
+    const { container } = fakeContainer(registration as never);
+    registerServiceWorker({ enabled: true, container, scriptUrl: 'https://a.test/sw.js' });
+    await flush();
+    registration.waiting = waiting;
+    expect(waiting.postMessage).not.toHaveBeenCalled();
+    for (const listener of pageListeners) listener();
+    expect(waiting.postMessage).toHaveBeenCalledWith('skip-waiting');
+  });
+
+  it('swallows failures: the app only loses its offline copy', async () => {
+    const rejections: unknown[] = [];
+    const collect = (reason: unknown) => void rejections.push(reason);
+    process.on('unhandledRejection', collect);
+    try {
+      registerServiceWorker({
+        enabled: true,
+        container: fakeContainer(new Error('SecurityError')).container,
+        scriptUrl: 'https://a.test/sw.js',
+      });
+      const failingUpdate = { update: async () => Promise.reject(new Error('offline')) };
+      registerServiceWorker({
+        enabled: true,
+        container: fakeContainer(failingUpdate as never).container,
+        scriptUrl: 'https://a.test/sw.js',
+      });
+      await flush();
+      await flush();
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', collect);
+    }
+  });
+});
