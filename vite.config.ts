@@ -32,5 +32,9 @@ export default defineConfig({
   base: './',
   plugins: [preact(), fontLicencePlugin(), pwaPlugin()],
   // A CSS target below the selectors we use would make the minifier drop whole rules silently.
-  build: { target: 'es2020', cssTarget: ['chrome100', 'safari15', 'firefox100'], assetsInlineLimit: 0 },
+  build: {
+    target: 'es2020',
+    cssTarget: ['chrome100', 'safari15', 'firefox100'],
+    assetsInlineLimit: 0,
+  },
 });

@@ -37,7 +37,7 @@ export function MyApp() {
     root.dataset.brightness = theme.brightness;
     document
       .querySelector('meta[name="theme-color"]')
-      ?.setAttribute('content', themeCssVariables(theme)['--primary'] ?? '');
+      ?.setAttribute('content', toCss(theme.primaryColor));
   }, [theme]);
 
   useLayoutEffect(() => {

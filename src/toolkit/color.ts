@@ -34,5 +34,7 @@ export function contrastRatio(a: Color, b: Color): number {
 
 /** Black or white, whichever reads better on the colour. */
 export function readableOn(color: Color): Color {
-  return contrastRatio(color, 0xff000000) >= contrastRatio(color, 0xffffffff) ? 0xff000000 : 0xffffffff;
+  return contrastRatio(color, 0xff000000) >= contrastRatio(color, 0xffffffff)
+    ? 0xff000000
+    : 0xffffffff;
 }
