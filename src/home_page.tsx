@@ -1,12 +1,198 @@
-import { useL10n } from './l10n/app_localizations';
+import type { VNode } from 'preact';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { mdiPaletteOutline, mdiTranslate } from '@mdi/js';
+import { AppLocalizationsContext, useL10n, type AppLocalizations } from './l10n/app_localizations';
+import { MenuButton, MenuLayer } from './home_menu';
+import { LanguagePicker } from './language_picker';
+import { ThemePicker } from './theme_picker';
+import { pageTable } from './pages';
+import { AdSizeBanner, BannerAd } from './platform/ads';
+import { AdWidget } from './platform/ad_widget';
+import { isIOS } from './platform/device';
+import { AppBar, IconButton } from './toolkit/app_bar';
+import { useNavigator } from './toolkit/navigator';
+import { PageController, PageView } from './toolkit/page_view';
+import { ScrollController } from './toolkit/scroll_controller';
+import { useAnimationController } from './toolkit/use_animation';
+import './home_page.css';
 
+const bannerAdUnitId: string =
+  import.meta.env.VITE_BANNER_AD_UNIT_ID ?? 'quintar-cube-tutorial/home-banner';
+
+const MENU_MS = 500;
+
+const titlesOf = (l10n: AppLocalizations): string[] =>
+  pageTable.map((entry) => l10n[entry.titleKey]);
+
+/** Each page in its own vertical scrolling container; the last one is handed that container. */
+function createPages(scrollController: ScrollController): VNode[] {
+  return pageTable.map((entry) =>
+    entry.titleKey === 'orientation' ? (
+      <div class="home-page__scroll" ref={scrollController.attach}>
+        <entry.component scrollController={scrollController} />
+      </div>
+    ) : (
+      <div class="home-page__scroll">
+        <entry.component />
+      </div>
+    ),
+  );
+}
+
+/**
+ * A page out of view keeps the texts it was built with until it comes near, so a change of
+ * language renders only the pages in view and their neighbours at once.
+ */
+function HoldTextsWhileFar({ near, children }: { near: boolean; children: VNode }) {
+  const live = useL10n();
+  const held = useRef(live);
+  if (near) held.current = live;
+  return (
+    <AppLocalizationsContext.Provider value={held.current}>
+      {children}
+    </AppLocalizationsContext.Provider>
+  );
+}
+
+const wrapPage = (page: VNode, near: boolean) => (
+  <HoldTextsWhileFar near={near}>{page}</HoldTextsWhileFar>
+);
+
+/** The one screen of the app: the pager of the nine pages, the side menu and the banner. */
 export function MyHomePage() {
   const l10n = useL10n();
+  const navigator = useNavigator();
+  const [scrollController] = useState(() => new ScrollController());
+  const [pages] = useState(() => createPages(scrollController));
+  const [currentPage, setCurrentPage] = useState(0);
+  const [pageController] = useState(() => new PageController(0));
+  const _controller = useAnimationController({ duration: MENU_MS });
+  const [bannerLoaded, setBannerLoaded] = useState(false);
+  const [banner] = useState(
+    () =>
+      new BannerAd({
+        adUnitId: bannerAdUnitId,
+        size: AdSizeBanner,
+        request: {},
+        listener: {
+          onAdLoaded: () => setBannerLoaded(true),
+          onAdFailedToLoad: (ad) => {
+            setBannerLoaded(false);
+            ad.dispose();
+          },
+        },
+      }),
+  );
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const column = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void banner.load();
+    return () => banner.dispose();
+  }, [banner]);
+  useEffect(() => () => pageController.dispose(), [pageController]);
+
+  // The same element on every render: neither a frame of the menu nor a new title in the app bar
+  // renders the pages again.
+  const pager = useMemo(
+    () => (
+      <PageView
+        controller={pageController}
+        pages={pages}
+        onPageChanged={setCurrentPage}
+        keysEnabled={() => _controller.status === 'dismissed'}
+        wrapPage={wrapPage}
+      />
+    ),
+    [pageController, pages, _controller],
+  );
+
+  const titles = useMemo(() => titlesOf(l10n), [l10n]);
+  const menu = useMemo(
+    () => ({
+      toggle: () =>
+        _controller.status === 'dismissed' ? _controller.forward() : _controller.reverse(),
+      close: () => _controller.reverse(),
+      select: (index: number) => {
+        // The scroll step goes first in each frame, before the menu's frame dirties the styles.
+        void pageController.animateToPage(index, { duration: MENU_MS });
+        _controller.reverse();
+      },
+    }),
+    [_controller, pageController],
+  );
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || root.current?.closest('[inert]'))
+        return;
+      if (_controller.status !== 'forward' && _controller.status !== 'completed') return;
+      event.preventDefault();
+      _controller.reverse();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [_controller]);
+
+  // The same elements as long as their inputs stay, so a new title renders only the title.
+  const leading = useMemo(
+    () => <MenuButton controller={_controller} onPress={menu.toggle} buttonRef={menuButton} />,
+    [_controller, menu],
+  );
+  const actions = useMemo(
+    () => (
+      <>
+        <IconButton
+          label="Select Theme"
+          path={mdiPaletteOutline}
+          size={24}
+          onClick={() => navigator.push(() => <ThemePicker />)}
+        />
+        <IconButton
+          label={l10n.select_language}
+          path={mdiTranslate}
+          size={24}
+          onClick={() => navigator.push(() => <LanguagePicker />)}
+        />
+      </>
+    ),
+    [navigator, l10n],
+  );
+  const menuLayer = useMemo(
+    () => (
+      <MenuLayer
+        controller={_controller}
+        titles={titles}
+        onSelect={menu.select}
+        onScrimTap={menu.close}
+        bannerLoaded={bannerLoaded}
+        menuButton={menuButton}
+        column={column}
+      />
+    ),
+    [_controller, titles, menu, bannerLoaded],
+  );
+
   return (
-    <div class="scaffold">
-      <header class="app-bar" style={{ background: 'var(--primary)', color: 'var(--on-primary)' }}>
-        <h1>{l10n.introduction}</h1>
-      </header>
+    <div class="home-page" ref={root}>
+      <AppBar
+        title={titles[currentPage]}
+        centerTitle={isIOS()}
+        leading={leading}
+        actions={actions}
+      />
+      <main class="home-page__body">
+        <div class="home-page__column" ref={column}>
+          <div class="home-page__pages">{pager}</div>
+          {bannerLoaded && (
+            <div class="home-page__banner">
+              <AdWidget ad={banner} />
+            </div>
+          )}
+        </div>
+        {menuLayer}
+      </main>
     </div>
   );
 }

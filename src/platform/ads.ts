@@ -31,6 +31,10 @@ export type CreativeLoader = (adUnitId: string) => Promise<string>;
 
 const defaultBannerSource: string = import.meta.env.VITE_BANNER_SRC ?? 'ads/banner.svg';
 
+/** Where a tap on the house banner goes: the maker's developer page in the app store. */
+export const houseAdLink: string =
+  import.meta.env.VITE_STORE_URL || 'https://play.google.com/store/apps/developer?id=Quintar';
+
 function loadImage(src: string): Promise<string> {
   return new Promise((resolve, reject) => {
     const image = new Image();
@@ -57,6 +61,8 @@ export const MobileAds = {
 export class BannerAd {
   /** The address of the loaded creative, once loaded. */
   creative: string | undefined;
+  /** What the creative says, for those who cannot see it. */
+  readonly description = 'More puzzle apps by Quintar';
   private disposed = false;
 
   constructor(readonly options: BannerAdOptions) {}

@@ -1,0 +1,45 @@
+import { AppThemeScope } from './providers';
+import { toCss } from './toolkit/color';
+import { useWindowSize } from './toolkit/window_size';
+import { barProgress, barTranslate, columnHeight } from './drawer_layout';
+import './animated_drawer.css';
+
+export interface AnimatedDrawerProps {
+  titles: readonly string[];
+  onSelect: (index: number) => void;
+  /** The menu animation's value, above 0 and at most 1. */
+  value: number;
+}
+
+/** The page titles as full-width bars that slide in from the left one after another. */
+export function AnimatedDrawer({ titles, onSelect, value }: AnimatedDrawerProps) {
+  const width = useWindowSize().width;
+  const onColor = toCss(AppThemeScope.useWatch().onColor);
+  const height = columnHeight(titles.length);
+  return (
+    // Never taller than the page area it lies over: held sideways, the menu scrolls.
+    <nav class="animated-drawer" style={{ height: `min(${height}px, 100%)` }}>
+      <div class="animated-drawer__column" style={{ height: `${height}px` }}>
+        {titles.map((title, i) => {
+          const shift = barTranslate(width, barProgress(value, i, titles.length));
+          return (
+            <div key={i} class="animated-drawer__row" style={{ width: `${width}px` }}>
+              <button
+                type="button"
+                class="animated-drawer__bar"
+                style={{
+                  width: `${width}px`,
+                  color: onColor,
+                  transform: `translate3d(${shift}px, 0, 0)`,
+                }}
+                onClick={() => onSelect(i)}
+              >
+                <span class="animated-drawer__title">{title}</span>
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,98 @@
+import type { RefObject } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { AnimatedDrawer } from './animated_drawer';
+import { AdSizeBanner } from './platform/ads';
+import type { AnimationController } from './toolkit/animation_controller';
+import { AnimatedMenuIcon } from './toolkit/animated_menu_icon';
+import { useAnimationStatus, useAnimationValue } from './toolkit/use_animation';
+
+export interface MenuButtonProps {
+  controller: AnimationController;
+  onPress: () => void;
+  buttonRef: RefObject<HTMLButtonElement | null>;
+}
+
+/** The menu symbol that becomes a cross; its 16 px margin takes taps too. */
+export function MenuButton({ controller, onPress, buttonRef }: MenuButtonProps) {
+  const value = useAnimationValue(controller);
+  const status = useAnimationStatus(controller);
+  return (
+    <button
+      ref={buttonRef}
+      type="button"
+      class="home-page__menu-button"
+      aria-label="Menu"
+      aria-expanded={status === 'forward' || status === 'completed'}
+      aria-controls={value > 0 ? 'home-page-menu' : undefined}
+      onClick={onPress}
+    >
+      <AnimatedMenuIcon progress={value} size={24} />
+    </button>
+  );
+}
+
+export interface MenuLayerProps {
+  controller: AnimationController;
+  titles: readonly string[];
+  onSelect: (index: number) => void;
+  onScrimTap: () => void;
+  bannerLoaded: boolean;
+  menuButton: RefObject<HTMLButtonElement | null>;
+  column: RefObject<HTMLDivElement | null>;
+}
+
+/** The scrim and the side menu, present while the menu is not closed; rebuilt on every frame. */
+export function MenuLayer({
+  controller,
+  titles,
+  onSelect,
+  onScrimTap,
+  bannerLoaded,
+  menuButton,
+  column,
+}: MenuLayerProps) {
+  const value = useAnimationValue(controller);
+  const present = value > 0;
+  const area = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (present && (controller.status === 'forward' || controller.status === 'completed')) {
+      area.current?.querySelector('button')?.focus({ preventScroll: true });
+    }
+  }, [present, controller]);
+
+  useLayoutEffect(() => {
+    const onStatus = () => {
+      const { status } = controller;
+      // Behind the open menu the pages and the banner are out of reach for keys and screen readers
+      // too. Marking them restyles every page, so it happens only at rest, never mid-slide.
+      if (status === 'completed') column.current?.setAttribute('inert', '');
+      if (status === 'dismissed') column.current?.removeAttribute('inert');
+      if (status !== 'reverse' && status !== 'dismissed') return;
+      if (area.current?.contains(document.activeElement))
+        menuButton.current?.focus({ preventScroll: true });
+    };
+    controller.addStatusListener(onStatus);
+    return () => controller.removeStatusListener(onStatus);
+  }, [controller, menuButton, column]);
+
+  if (!present) return null;
+  return (
+    <>
+      <div
+        class="home-page__scrim"
+        style={{ opacity: value / 2 }}
+        onClick={onScrimTap}
+        aria-hidden="true"
+      />
+      <div
+        ref={area}
+        id="home-page-menu"
+        class="home-page__menu-area"
+        style={{ bottom: bannerLoaded ? `${AdSizeBanner.height}px` : '0' }}
+      >
+        <AnimatedDrawer titles={titles} onSelect={onSelect} value={value} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+export interface AnimatedMenuIconProps {
+  /** 0 shows three bars, 1 a cross. */
+  progress: number;
+  size?: number;
+}
+
+const HALF_BAR = 9;
+// The cross's strokes are as long as the close icon's diagonals.
+const CROSS_SCALE = (7 * Math.SQRT2) / HALF_BAR;
+
+const ease = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/** Where one of the three bars is at morph progress t: centre height, turn in degrees, length. */
+export function barPose(bar: 0 | 1 | 2, t: number): { y: number; angle: number; scale: number } {
+  const m = ease(Math.min(1, Math.max(0, t)));
+  if (bar === 1) return { y: 12, angle: 0, scale: 1 - m };
+  const side = bar === 0 ? -1 : 1;
+  return { y: 12 + side * 6 * (1 - m), angle: -side * 45 * m, scale: 1 + (CROSS_SCALE - 1) * m };
+}
+
+/** The menu symbol that turns into a close symbol: the outer bars cross, the middle one shrinks away. */
+export function AnimatedMenuIcon({ progress, size = 24 }: AnimatedMenuIconProps) {
+  return (
+    <svg
+      class="animated-menu-icon"
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
+      {([0, 1, 2] as const).map((bar) => {
+        const { y, angle, scale } = barPose(bar, progress);
+        return (
+          <rect
+            key={bar}
+            x={-HALF_BAR}
+            y={-1}
+            width={2 * HALF_BAR}
+            height={2}
+            fill="currentColor"
+            transform={`translate(12 ${y}) rotate(${angle}) scale(${scale} 1)`}
+          />
+        );
+      })}
+    </svg>
+  );
+}

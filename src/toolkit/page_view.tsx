@@ -1,0 +1,165 @@
+import type { VNode } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { byDistance, clampPage, pageAt } from './page_index';
+import type { PageController } from './page_controller';
+import { bindMouseDrag, SETTLE } from './page_drag';
+import './page_view.css';
+
+export { PageController } from './page_controller';
+
+export interface PageViewProps {
+  controller: PageController;
+  pages: readonly VNode[];
+  /** Called whenever another page comes to fill the larger part of the view. */
+  onPageChanged?: (index: number) => void;
+  /** Asked on every ← / → key press; the keys turn pages only while it answers true. */
+  keysEnabled?: () => boolean;
+  /** Wraps each page; `near` is true for the current page and its two neighbours. */
+  wrapPage?: (page: VNode, near: boolean) => VNode;
+}
+
+/** Quiet time after the last scroll step before the pages' focusability follows the new page. */
+const SETTLE_MS = 150;
+
+/** A horizontal pager, one page per view width, snapping to whole pages. */
+export function PageView(props: PageViewProps) {
+  const { controller, pages } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = useRef(controller.initialPage);
+  const [current, setCurrent] = useState(controller.initialPage);
+  // Pages are built near the current one first and the rest when the browser is idle; once built,
+  // a page stays, so the state it holds lives as long as the pager.
+  const [built, setBuilt] = useState(() =>
+    pages.map((_, i) => Math.abs(i - controller.initialPage) <= 1),
+  );
+  const build = (from: number, to: number) =>
+    setBuilt((old) => {
+      const [lo, hi] = [Math.max(0, Math.min(from, to) - 1), Math.max(from, to) + 1];
+      if (old.every((done, i) => done || i < lo || i > hi)) return old;
+      return old.map((done, i) => done || (i >= lo && i <= hi));
+    });
+
+  useLayoutEffect(() => {
+    const el = ref.current!;
+    controller.attach(el);
+    controller.onWillShow = build;
+    markCurrent(el, shown.current);
+
+    // Each inert change restyles a whole page, so it waits until the pages stop moving; one timer
+    // per pause rather than one per scroll step.
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    let lastScroll = 0;
+    const settled = () => {
+      const wait = lastScroll + SETTLE_MS - performance.now();
+      if (wait > 0) settle = setTimeout(settled, wait);
+      else {
+        settle = undefined;
+        markCurrent(el, shown.current);
+      }
+    };
+    const onScroll = () => {
+      lastScroll = performance.now();
+      settle ??= setTimeout(settled, SETTLE_MS);
+      const page = pageAt(el.scrollLeft, el.clientWidth, el.children.length);
+      if (page === shown.current) return;
+      shown.current = page;
+      build(page, page);
+      setCurrent(page);
+      latest.current.onPageChanged?.(page);
+    };
+    const resize =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            if (!controller.isAnimating) el.scrollLeft = shown.current * el.clientWidth;
+          })
+        : undefined;
+    resize?.observe(el);
+    const stopMove = () => controller.stop();
+    const unbindDrag = bindMouseDrag(el, controller);
+    const onKey = (event: KeyboardEvent) => {
+      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      if (step === 0 || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
+        return;
+      if (!(latest.current.keysEnabled?.() ?? true) || usesArrows(event.target) || isCovered(el))
+        return;
+      event.preventDefault();
+      const target = clampPage(shown.current + step, el.children.length);
+      void controller.animateToPage(target, SETTLE);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('touchstart', stopMove, { passive: true });
+    el.addEventListener('wheel', stopMove, { passive: true });
+    document.addEventListener('keydown', onKey);
+    return () => {
+      clearTimeout(settle);
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('touchstart', stopMove);
+      el.removeEventListener('wheel', stopMove);
+      document.removeEventListener('keydown', onKey);
+      unbindDrag();
+      resize?.disconnect();
+      controller.detach(el);
+    };
+  }, [controller]);
+
+  const warmed = useRef(new Set<number>());
+  useEffect(() => {
+    const order = byDistance(shown.current, built.length);
+    const next = order.find((i) => !built[i]);
+    if (next !== undefined) return whenIdle(() => build(next, next));
+    // Once all are built, lay each out ahead of time, so its first scroll into view only paints.
+    let cancel: (() => void) | undefined;
+    const warmNext = () => {
+      const page = order.find((i) => !warmed.current.has(i));
+      const slot = page === undefined ? undefined : ref.current?.children[page];
+      if (page === undefined || !(slot instanceof HTMLElement)) return;
+      warmed.current.add(page);
+      slot.style.contentVisibility = 'visible';
+      void slot.offsetHeight;
+      slot.style.contentVisibility = '';
+      cancel = whenIdle(warmNext);
+    };
+    cancel = whenIdle(warmNext);
+    return () => cancel?.();
+  }, [built]);
+
+  return (
+    <div ref={ref} class="page-view">
+      {pages.map((page, i) => (
+        <div key={i} class="page-view__page">
+          {built[i] ? (props.wrapPage?.(page, Math.abs(i - current) <= 1) ?? page) : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Only the current page takes focus and is read out; the others are off screen. */
+function markCurrent(el: HTMLElement, page: number): void {
+  Array.from(el.children).forEach((child, i) => {
+    if (child.hasAttribute('inert') !== (i !== page)) child.toggleAttribute('inert', i !== page);
+  });
+}
+
+function usesArrows(target: EventTarget | null): boolean {
+  if (!(target instanceof Element)) return false;
+  return !!target.closest(
+    'input, textarea, select, [contenteditable=""], [contenteditable="true"], [role="slider"], [role="radiogroup"], [role="tablist"], [role="listbox"], [role="menu"]',
+  );
+}
+
+/** A screen pushed over the pager makes it inert or hidden. */
+function isCovered(el: HTMLElement): boolean {
+  return !!el.closest('[inert], [aria-hidden="true"], [hidden]');
+}
+
+function whenIdle(callback: () => void): () => void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    const id = globalThis.requestIdleCallback(callback, { timeout: 2000 });
+    return () => globalThis.cancelIdleCallback(id);
+  }
+  const id = globalThis.setTimeout(callback, 50);
+  return () => globalThis.clearTimeout(id);
+}
