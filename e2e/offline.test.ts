@@ -163,10 +163,13 @@ test('after one visit the whole app works with the network off', async ({ page, 
     await start(page, site.url);
     await waitForControl(page);
 
-    // Every file of the build is in the cache: hashed assets, fonts, pictures, icons, licence.
+    // Every file of the build is in the cache: hashed assets, fonts, pictures, icons; the licence
+    // text only once it has been read.
     const files = precacheList(listFiles(site.dir));
-    expect(files).toEqual(expect.arrayContaining(['index.html', 'fonts/UFL.txt', 'images/zh.png']));
+    expect(files).toEqual(expect.arrayContaining(['index.html', 'images/zh.png']));
+    expect(files).not.toContain('fonts/UFL.txt');
     expect((await cacheState(page)).entries).toEqual(files.map((file) => site.url + file).sort());
+    await page.evaluate(async () => (await fetch('fonts/UFL.txt')).text());
 
     await context.setOffline(true);
     const failed: string[] = [];

@@ -29,9 +29,16 @@ describe('cache version', () => {
   });
 });
 
-it('precaches every file but the worker and source maps', () => {
+it('precaches every file but the worker, source maps and the licence text', () => {
   expect(
-    precacheList(['sw.js', 'index.html', 'assets/a-1.js', 'assets/a-1.js.map', 'images/en.png']),
+    precacheList([
+      'sw.js',
+      'index.html',
+      'assets/a-1.js',
+      'assets/a-1.js.map',
+      'images/en.png',
+      'fonts/UFL.txt',
+    ]),
   ).toEqual(['assets/a-1.js', 'images/en.png', 'index.html']);
 });
 

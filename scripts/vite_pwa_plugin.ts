@@ -38,9 +38,17 @@ export function listFiles(dir: string): string[] {
   return files.sort();
 }
 
-/** The files a build's worker precaches: all of them but the worker itself and source maps. */
+/** Files read only when the user asks for them: cached on their first read, never ahead. */
+export const ON_DEMAND_FILES: readonly string[] = ['fonts/UFL.txt'];
+
+/** The files a build's worker precaches: all of them but the worker, source maps and on-demand files. */
 export function precacheList(files: readonly string[]): string[] {
-  return files.filter((file) => file !== SERVICE_WORKER_FILE && !file.endsWith('.map')).sort();
+  return files
+    .filter(
+      (file) =>
+        file !== SERVICE_WORKER_FILE && !file.endsWith('.map') && !ON_DEMAND_FILES.includes(file),
+    )
+    .sort();
 }
 
 /** Changes whenever any precached file's name or content changes, and only then. */
@@ -68,6 +76,7 @@ const CACHE = PREFIX + VERSION;
 const scope = self.registration.scope;
 const urlOf = (path) => new URL(path, scope).href;
 const PRECACHED = new Set(FILES.map(urlOf));
+const ON_DEMAND = new Set(${JSON.stringify(ON_DEMAND_FILES)}.map(urlOf));
 const INDEX = urlOf('index.html');
 
 async function precache() {
@@ -113,6 +122,15 @@ async function fromCache(key) {
   return cache.match(key, { ignoreVary: true });
 }
 
+async function fetchAndKeep(request, key) {
+  const response = await fetch(request);
+  if (response.ok) {
+    const cache = await caches.open(CACHE);
+    await cache.put(key, response.clone());
+  }
+  return response;
+}
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET') return;
@@ -121,6 +139,10 @@ self.addEventListener('fetch', (event) => {
   // The app is one page: opened with any query, it is still index.html.
   if (request.mode === 'navigate' && url.href.startsWith(scope)) url.search = '';
   const key = url.href === scope ? INDEX : url.href;
+  if (ON_DEMAND.has(key)) {
+    event.respondWith(fromCache(key).then((hit) => hit ?? fetchAndKeep(request, key)));
+    return;
+  }
   if (!PRECACHED.has(key)) return;
   event.respondWith(fromCache(key).then((hit) => hit ?? fetch(request)));
 });

@@ -29,7 +29,7 @@ export interface BannerAdOptions {
 /** Where a banner's creative comes from; a test swaps in a fake that loads or fails on command. */
 export type CreativeLoader = (adUnitId: string) => Promise<string>;
 
-const defaultBannerSource: string = import.meta.env.VITE_BANNER_SRC ?? 'ads/banner.svg';
+const defaultBannerSource: string = import.meta.env.VITE_BANNER_SRC || 'ads/banner.svg';
 
 /** Where a tap on the house banner goes: the maker's developer page in the app store. */
 export const houseAdLink: string =
