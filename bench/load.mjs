@@ -1,0 +1,122 @@
+/* global PerformanceObserver */
+// Cold loads: first contentful paint, bytes of the first screen, and the first tap that works.
+import { openPhone, sleep, tapAt } from './browser.mjs';
+import { installProbe } from './probe.mjs';
+
+const IDLE_TIMEOUT = 30_000;
+
+function firstContentfulPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done(undefined), 10_000);
+      }),
+  );
+}
+
+/** A cold load of a page that needs no tap: its first contentful paint (ms after navigation). */
+export async function paintLoad(browser, url) {
+  const phone = await openPhone(browser);
+  try {
+    await phone.page.goto(url, { waitUntil: 'load', timeout: IDLE_TIMEOUT });
+    const fcp = await firstContentfulPaint(phone.page);
+    if (fcp === undefined) throw new Error('no first contentful paint within 10 s of load');
+    return fcp;
+  } finally {
+    await phone.close();
+  }
+}
+
+const KINDS = [
+  ['html', /(\.html?|\/)$/],
+  ['js', /\.m?js$/],
+  ['css', /\.css$/],
+  ['fonts', /\.(woff2?|ttf|otf)$/],
+  ['images', /\.(png|jpe?g|gif|webp|avif|svg|ico)$/],
+];
+
+export function kindOf(path) {
+  return KINDS.find(([, pattern]) => pattern.test(path))?.[0] ?? 'other';
+}
+
+/**
+ * A cold load of the app until the network is idle: its first contentful paint and the
+ * compressed bytes the server sent, by kind. `traffic` collects the server's responses.
+ */
+export async function appLoad(browser, url, traffic, tracePath) {
+  const phone = await openPhone(browser, { tracePath });
+  traffic.start();
+  try {
+    await phone.page.goto(url, { waitUntil: 'networkidle', timeout: IDLE_TIMEOUT });
+    const fcp = await firstContentfulPaint(phone.page);
+    const responses = traffic.stop();
+    const bytes = { html: 0, js: 0, css: 0, fonts: 0, images: 0, other: 0, total: 0 };
+    for (const { path, size } of responses) {
+      bytes[kindOf(path)] += size;
+      bytes.total += size;
+    }
+    return { fcp, bytes, responses };
+  } finally {
+    traffic.stop();
+    await phone.close();
+  }
+}
+
+/**
+ * A cold load with taps on the menu button's place, from the moment the button enters the DOM
+ * (a tap cannot work earlier, and every tap costs the loading page a hit test). A busy page
+ * handles a tap only once its main thread is free, so the taps are not awaited; at most two are
+ * left unhandled at any time, so that a page that frees up finds a tap at once and no backlog.
+ * Returns, in ms after navigation start, when the button arrived (`button`), when a tap took
+ * effect (`expanded`: the button says so), when the menu entered the DOM (`at`) and when the frame
+ * showing it was done (`paint`, the figure), and how many taps were sent.
+ */
+export async function readyLoad(browser, url, { point, menuTitle, tracePath }) {
+  const phone = await openPhone(browser, {
+    initScripts: [[installProbe, { menuTitle, watchMenu: true }]],
+    tracePath,
+  });
+  try {
+    let ready;
+    let button = false;
+    let seen = 0;
+    await phone.page.exposeBinding('__benchSignal', (_source, value) => {
+      ready = value;
+    });
+    await phone.page.exposeBinding('__benchButton', () => {
+      button = true;
+    });
+    await phone.page.exposeBinding('__benchSeen', () => {
+      seen += 1;
+    });
+    await phone.page.goto(url, { waitUntil: 'commit', timeout: IDLE_TIMEOUT });
+    const started = Date.now();
+    // Without a button labelled so, tap blindly after a while: its name may come from elsewhere.
+    while (!button && !ready && Date.now() - started < 10_000) await sleep(2);
+    let taps = 0;
+    let lastSent = Date.now();
+    while (!ready && Date.now() - started < IDLE_TIMEOUT) {
+      // A tap can be lost while the document is replaced; do not wait for it for ever.
+      if (taps - seen >= 2 && Date.now() - lastSent > 3000) seen = taps;
+      if (taps - seen < 2) {
+        void tapAt(phone.cdp, point).catch(() => undefined);
+        taps += 1;
+        lastSent = Date.now();
+        await sleep(16);
+      } else {
+        await sleep(2);
+      }
+    }
+    if (!ready) throw new Error(`the menu did not open after ${taps} taps`);
+    const { button: arrived } = await phone.page.evaluate(() => ({
+      button: window.__bench.button,
+    }));
+    return { ...ready, button: arrived, taps };
+  } finally {
+    await phone.close();
+  }
+}

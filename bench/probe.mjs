@@ -1,0 +1,133 @@
+/* global MutationObserver, PerformanceObserver, MessageChannel, addEventListener */
+// Runs inside the page before any of its scripts (an init script), so it must be self-contained.
+
+/**
+ * Installs `window.__bench`: a frame loop that notes when each frame starts (its rAF time) and
+ * when its rendering is done, a tap-to-paint meter (pointerup, the first DOM change after it, the
+ * end of the frame that shows the change), event-timing and long-frame entries, and, with
+ * `watchMenu`, a detector for the menu button's arrival and for the first frame of the side menu.
+ */
+export function installProbe({
+  menuTitle = 'Orientation',
+  watchMenu = false,
+  menuLabel = 'Menu',
+} = {}) {
+  const probe = { timeline: [], recording: false, tap: undefined, ready: undefined };
+  probe.ends = [];
+  probe.events = [];
+  probe.longFrames = [];
+  window.__bench = probe;
+
+  // A message posted from a rAF callback arrives once that frame's rendering is done; a change
+  // made before that moment is in the frame, one made later waits for the next one.
+  const settle = (change) => {
+    if (change && change.paint === undefined && change.at !== undefined) {
+      const end = probe.ends.find((time) => time > change.at);
+      if (end !== undefined) change.paint = end;
+    }
+  };
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    probe.ends.push(performance.now());
+    settle(probe.tap);
+    if (probe.ready && probe.ready.paint === undefined) {
+      settle(probe.ready);
+      if (probe.ready.paint !== undefined) window.__benchSignal?.(probe.ready);
+    }
+  };
+  const frame = (time) => {
+    if (probe.recording) probe.timeline.push(time);
+    channel.port2.postMessage(undefined);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  probe.record = () => {
+    probe.timeline = [];
+    probe.recording = true;
+  };
+  probe.stop = () => {
+    probe.recording = false;
+    return probe.timeline;
+  };
+
+  probe.armTap = () => {
+    probe.tap = { armed: true };
+  };
+  addEventListener(
+    'pointerup',
+    (event) => {
+      const tap = probe.tap;
+      if (tap?.armed && tap.up === undefined) tap.up = event.timeStamp;
+      if (watchMenu && probe.expanded === undefined) window.__benchSeen?.();
+    },
+    true,
+  );
+  if (watchMenu) {
+    // Once a tap has started the menu, taps still queued must not close it again.
+    for (const type of ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'click']) {
+      addEventListener(
+        type,
+        (event) => {
+          if (probe.expanded === undefined && probe.ready === undefined) return;
+          event.stopImmediatePropagation();
+          if (event.cancelable) event.preventDefault();
+        },
+        { capture: true, passive: false },
+      );
+    }
+  }
+
+  const drawerShown = () =>
+    [...document.querySelectorAll('nav button')].some(
+      (button) => button.textContent.trim() === menuTitle,
+    );
+
+  const onMutation = () => {
+    const now = performance.now();
+    const tap = probe.tap;
+    if (tap?.up !== undefined && tap.at === undefined) tap.at = now;
+    if (!watchMenu) return;
+    if (probe.button === undefined && document.querySelector(`[aria-label="${menuLabel}"]`)) {
+      probe.button = now;
+      window.__benchButton?.(now);
+    }
+    if (probe.expanded === undefined && document.querySelector('[aria-expanded="true"]')) {
+      probe.expanded = now;
+    }
+    if (probe.ready === undefined && drawerShown()) {
+      probe.ready = { at: now, expanded: probe.expanded };
+    }
+  };
+  new MutationObserver(onMutation).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+
+  const observe = (type, into, map) => {
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) into.push(map(entry));
+      }).observe({ type, buffered: true, durationThreshold: 16 });
+    } catch {
+      // an entry type this engine lacks
+    }
+  };
+  observe('event', probe.events, (entry) => ({
+    name: entry.name,
+    start: entry.startTime,
+    duration: entry.duration,
+    processing: entry.processingEnd - entry.processingStart,
+  }));
+  observe('long-animation-frame', probe.longFrames, (entry) => ({
+    start: entry.startTime,
+    duration: entry.duration,
+    blocking: entry.blockingDuration,
+    scripts: (entry.scripts ?? []).slice(0, 3).map((script) => ({
+      invoker: script.invoker,
+      source: `${script.sourceURL ?? ''}:${script.sourceFunctionName ?? ''}`,
+      duration: script.duration,
+    })),
+  }));
+}

@@ -1,0 +1,184 @@
+// Turns the runs' raw values into judged figures and one Markdown table.
+import { summarize } from './stats.mjs';
+
+const KB = 1024;
+const MB = 1024 * 1024;
+
+/** Per-run ratios of two aligned series, skipping runs where either is missing. */
+function paired(values, reference) {
+  return values
+    .map((value, i) =>
+      typeof value === 'number' && reference[i] ? value / reference[i] : undefined,
+    )
+    .filter((ratio) => ratio !== undefined);
+}
+
+function figure(id, label, unit, values, errors, extra = {}) {
+  const reasons = [...new Set(errors.filter(Boolean))];
+  return { id, label, unit, ...summarize(values), values, reasons, ...extra };
+}
+
+/** The figures of the table, in order, from the per-run measurements. */
+export function buildFigures(m) {
+  const pick = (list, read) => list.map((item) => (item?.error ? undefined : read(item)));
+  const errorsOf = (list, read = (item) => item) =>
+    list.map((item) => read(item)?.error).filter(Boolean);
+  const ref = pick(m.reference, (value) => value);
+  const app = pick(m.app, (load) => load.fcp);
+  const ready = pick(m.ready, (load) => load.paint);
+  const bytes = (kind) => pick(m.app, (load) => load.bytes[kind] / KB);
+  const loadErrors = errorsOf(m.app);
+  const sub = (name, read) =>
+    m.interaction.map((run) => (run?.error || run?.[name]?.error ? undefined : read(run[name])));
+  const subErrors = (name) => [
+    ...errorsOf(m.interaction),
+    ...errorsOf(m.interaction, (run) => run?.[name]),
+  ];
+  const heap = (name) =>
+    m.heap.map((run) => (run?.error || run?.[name]?.error ? undefined : run[name].bytes / MB));
+  const heapErrors = (name) => [...errorsOf(m.heap), ...errorsOf(m.heap, (run) => run?.[name])];
+  const ratio = (values, max) => ({
+    ratio: summarize(paired(values, ref)),
+    target: { ratio: max },
+  });
+
+  return [
+    figure(
+      'reference_fcp',
+      'Reference page: first contentful paint',
+      'ms',
+      ref,
+      errorsOf(m.reference),
+    ),
+    figure('fcp', 'First contentful paint', 'ms', app, loadErrors, ratio(app, 1.3)),
+    figure(
+      'ready',
+      'Ready: first Menu tap starts the menu',
+      'ms',
+      ready,
+      errorsOf(m.ready),
+      ratio(ready, 1.6),
+    ),
+    figure('bytes_total', 'First screen, compressed: all', 'KB', bytes('total'), loadErrors, {
+      target: { max: 80 },
+    }),
+    figure('bytes_js', 'First screen, compressed: JS', 'KB', bytes('js'), loadErrors, {
+      target: { max: 30 },
+    }),
+    ...['html', 'css', 'fonts', 'images', 'other'].map((kind) =>
+      figure(`bytes_${kind}`, `First screen, compressed: ${kind}`, 'KB', bytes(kind), loadErrors),
+    ),
+    figure(
+      'frame_interval',
+      'Display frame interval (idle)',
+      'ms',
+      sub('interval', (v) => v),
+      subErrors('interval'),
+    ),
+    ...[
+      ['menu', 'Menu open + close'],
+      ['jump', 'Menu jump, page 0 → 8'],
+    ].flatMap(([name, label]) => [
+      figure(
+        `${name}_on_time`,
+        `${label}: frames ≤ 1.1 × interval`,
+        '%',
+        sub(name, (v) => v.onTimePercent),
+        subErrors(name),
+        { target: { min: 95 } },
+      ),
+      figure(
+        `${name}_max_frame`,
+        `${label}: longest frame`,
+        'ms',
+        sub(name, (v) => v.maxFrame),
+        subErrors(name),
+        { target: { max: 50 } },
+      ),
+    ]),
+    figure(
+      'theme_tap',
+      'Theme tap → next painted frame',
+      'frames',
+      sub('theme', (v) => v.frames),
+      subErrors('theme'),
+      { target: { max: 2 } },
+    ),
+    figure(
+      'language_tap',
+      'Language tap → next painted frame',
+      'frames',
+      sub('language', (v) => v.frames),
+      subErrors('language'),
+      { target: { max: 2 } },
+    ),
+    figure(
+      'heap',
+      'JS heap after every page and both pickers',
+      'MB',
+      heap('tour'),
+      heapErrors('tour'),
+      { target: { max: 6 } },
+    ),
+    figure(
+      'heap_growth',
+      `Heap growth over ${m.themeTaps} theme changes`,
+      'MB',
+      heap('growth'),
+      heapErrors('growth'),
+      { target: { max: 0.5 } },
+    ),
+  ];
+}
+
+/** Judges each figure on its median run (or its median paired ratio). */
+export function judge(figures) {
+  for (const f of figures) {
+    if (!f.target) continue;
+    const value = f.target.ratio ? f.ratio?.median : f.median;
+    if (value === undefined) f.pass = undefined;
+    else if (f.target.ratio) f.pass = value <= f.target.ratio;
+    else if (f.target.max !== undefined) f.pass = value <= f.target.max;
+    else f.pass = value >= f.target.min;
+  }
+  return figures;
+}
+
+const DIGITS = { ms: 0, KB: 1, '%': 1, frames: 2, MB: 2 };
+const format = (value, unit) =>
+  value === undefined ? 'n/a' : `${value.toFixed(DIGITS[unit] ?? 1)} ${unit}`;
+
+function targetText(f) {
+  if (!f.target) return '';
+  if (f.target.ratio) {
+    const ratio = f.ratio ? `${f.ratio.median.toFixed(2)}×` : 'n/a';
+    return `${ratio} of reference (≤ ${f.target.ratio}×)`;
+  }
+  return f.target.max !== undefined ? `≤ ${f.target.max} ${f.unit}` : `≥ ${f.target.min} ${f.unit}`;
+}
+
+function resultText(f, judged) {
+  if (f.median === undefined) return `n/a: ${f.reasons[0] ?? 'not measured'}`;
+  if (!f.target || !judged) return '';
+  if (f.pass === undefined) return 'n/a';
+  return f.pass ? 'pass' : 'FAIL';
+}
+
+export function table(figures, { judged }) {
+  const rows = [['Figure', 'Median', 'Min', 'Max', 'Ratio / target', 'Result']];
+  for (const f of figures) {
+    rows.push([
+      f.label,
+      format(f.median, f.unit),
+      format(f.min, f.unit),
+      format(f.max, f.unit),
+      targetText(f),
+      resultText(f, judged),
+    ]);
+  }
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
+  const line = (row) => `| ${row.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
+  return [line(rows[0]), line(widths.map((w) => '-'.repeat(w))), ...rows.slice(1).map(line)].join(
+    '\n',
+  );
+}

@@ -1,0 +1,196 @@
+// `npm run bench`: builds the app, serves it compressed on 127.0.0.1 and measures it on a slowed
+// phone in Chromium. Options: --quick (one run of each figure, not judged), --runs N,
+// --dist DIR (measure an existing build), --out FILE, --strict (exit 1 on a missed target),
+// --trace DIR (Chromium traces of the first run's cold load and interaction session).
+import { execFileSync } from 'node:child_process';
+import { cp, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { startStaticServer } from '../scripts/static_server.mjs';
+import { attempt, failure } from './attempt.mjs';
+import { centerOf, launchBrowser, named, openPhone, PHONE, SLOW } from './browser.mjs';
+import { interactionRun } from './interaction.mjs';
+import { appLoad, paintLoad, readyLoad } from './load.mjs';
+import { heapRun } from './memory.mjs';
+import { englishTexts, writeReference } from './reference.mjs';
+import { buildFigures, judge, table } from './report.mjs';
+
+const repo = fileURLToPath(new URL('..', import.meta.url));
+const { values: options } = parseArgs({
+  options: {
+    quick: { type: 'boolean', default: false },
+    runs: { type: 'string' },
+    dist: { type: 'string' },
+    out: { type: 'string' },
+    strict: { type: 'boolean', default: false },
+    trace: { type: 'string' },
+  },
+});
+const quick = options.quick;
+const runs = Number(options.runs ?? (quick ? 1 : 7));
+const themeTaps = quick ? 20 : 100;
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error(`bench: --runs takes a whole number of at least 1, not "${options.runs}"`);
+  process.exit(2);
+}
+const out = options.out
+  ? resolve(options.out)
+  : join(repo, quick ? 'bench/results.local.json' : 'bench/results.json');
+const PAGE_KEYS = [
+  'introduction',
+  'rotations',
+  'white_cross',
+  'white_corners',
+  'middle_layer',
+  'yellow_cross',
+  'yellow_edges',
+  'yellow_corners',
+  'orientation',
+];
+
+const log = (message) => process.stderr.write(`bench: ${message}\n`);
+
+/** The build lives in a folder of its own, so other builds of dist/ cannot change it midway. */
+async function prepareSite(work) {
+  const site = join(work, 'site');
+  if (options.dist) {
+    await cp(resolve(options.dist), site, { recursive: true });
+  } else {
+    log('building');
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--outDir', site, '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        cwd: repo,
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
+  }
+  await writeReference(join(site, '__bench_reference'));
+  return site;
+}
+
+/** Where the menu button sits, from one unslowed load. */
+async function findMenu(browser, url) {
+  const phone = await openPhone(browser, { throttle: false });
+  try {
+    await phone.page.goto(url, { waitUntil: 'networkidle' });
+    return await centerOf(await named(phone.page, 'Menu', 20_000));
+  } finally {
+    await phone.close();
+  }
+}
+
+function makeTraffic() {
+  let current;
+  return {
+    record: (request, size) =>
+      current?.push({ path: new URL(request.url, 'http://x').pathname, size }),
+    start: () => {
+      current = [];
+    },
+    stop: () => {
+      const done = current ?? [];
+      current = undefined;
+      return done;
+    },
+  };
+}
+
+async function measure(browser, site, texts) {
+  const traffic = makeTraffic();
+  const server = await startStaticServer({ root: site, onRequest: traffic.record });
+  const appUrl = server.url;
+  const referenceUrl = `${server.url}__bench_reference/`;
+  const titles = PAGE_KEYS.map((key) => texts.get(key) ?? key);
+  const traceDir = options.trace ? resolve(options.trace) : undefined;
+  if (traceDir) await mkdir(traceDir, { recursive: true });
+  const m = { reference: [], app: [], ready: [], interaction: [], heap: [], themeTaps };
+  try {
+    const menuPoint = await findMenu(browser, appUrl).catch((error) => {
+      log(`no menu button: ${failure(error).error}`);
+      return undefined;
+    });
+    const noMenu = () => failure('no button named "Menu" on the first screen');
+    for (let run = 0; run < runs; run++) {
+      log(`run ${run + 1}/${runs}: cold loads`);
+      const trace = (name) => (options.trace && run === 0 ? join(traceDir, name) : undefined);
+      // Alternating the order keeps a drift of the machine's speed from favouring either page.
+      const loads = [
+        async () => m.reference.push(await attempt(() => paintLoad(browser, referenceUrl))),
+        async () =>
+          m.app.push(await attempt(() => appLoad(browser, appUrl, traffic, trace('load.json')))),
+      ];
+      if (run % 2) loads.reverse();
+      for (const load of loads) await load();
+      const point = menuPoint;
+      m.ready.push(
+        point
+          ? await attempt(() => readyLoad(browser, appUrl, { point, menuTitle: titles[8] }))
+          : noMenu(),
+      );
+      log(`run ${run + 1}/${runs}: frames and taps`);
+      const tracePath = trace('interaction.json');
+      m.interaction.push(
+        await attempt(() => interactionRun(browser, appUrl, { menuPoint, titles, tracePath })),
+      );
+      log(`run ${run + 1}/${runs}: heap`);
+      m.heap.push(await attempt(() => heapRun(browser, appUrl, { menuPoint, titles, themeTaps })));
+    }
+  } finally {
+    await server.close();
+  }
+  return m;
+}
+
+async function main() {
+  const started = Date.now();
+  const work = await mkdtemp(join(tmpdir(), 'cube-bench-'));
+  let browser;
+  try {
+    const site = await prepareSite(work);
+    const texts = await englishTexts();
+    browser = await launchBrowser();
+    const m = await measure(browser, site, texts);
+    const figures = judge(buildFigures(m));
+    const judged = !quick;
+    const text = table(figures, { judged });
+    console.log(`\n${text}\n`);
+    const seconds = Math.round((Date.now() - started) / 1000);
+    log(`${runs} run(s) in ${seconds} s; results in ${out}`);
+    const results = {
+      measured: new Date().toISOString(),
+      mode: quick ? 'quick' : 'full',
+      runs,
+      seconds,
+      machine: {
+        cpus: cpus().length,
+        cpu: cpus()[0]?.model,
+        loadavg: loadavg(),
+        chromium: browser.version(),
+        node: process.version,
+      },
+      conditions: { ...SLOW, phone: PHONE },
+      figures,
+      table: text,
+      details: {
+        firstScreenResponses: m.app.find((load) => load?.responses)?.responses,
+        interaction: m.interaction,
+        ready: m.ready,
+      },
+    };
+    await writeFile(out, `${JSON.stringify(results, null, 2)}\n`);
+    const missed = figures.filter((f) => f.target && f.pass !== true);
+    if (options.strict && missed.length) {
+      log(`missed: ${missed.map((f) => f.id).join(', ')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser?.close();
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,76 @@
+// The benchmark's own arithmetic and parsing; run by `npm run bench:quick`.
+import assert from 'node:assert/strict';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { kindOf } from './load.mjs';
+import { englishTexts, referenceHtml } from './reference.mjs';
+import { frameStats, intervalsIn, median, summarize } from './stats.mjs';
+
+test('median and summary ignore runs without a number', () => {
+  assert.equal(median([3, 1, 2]), 2);
+  assert.equal(median([4, 1, 3, 2]), 2.5);
+  assert.deepEqual(summarize([5, undefined, 1, NaN, 3]), { median: 3, min: 1, max: 5, runs: 3 });
+  assert.equal(summarize([undefined]), undefined);
+});
+
+test('a window counts the interval that spans its start and none after its end', () => {
+  const timeline = [0, 16, 33, 83, 100, 116];
+  assert.deepEqual(intervalsIn(timeline, 20, 90), [17, 50, 17]);
+  assert.deepEqual(intervalsIn(timeline, 200, 300), []);
+});
+
+test('frames within 1.1 intervals are on time; the longest is reported', () => {
+  assert.deepEqual(frameStats([16.7, 18.3, 18.4, 50], 16.7), {
+    onTimePercent: 50,
+    maxFrame: 50,
+    frames: 4,
+  });
+  assert.equal(frameStats([], 16.7), undefined);
+});
+
+test('responses are sorted by kind from their path', () => {
+  const cases = [
+    ['/', 'html'],
+    ['/__bench_reference/', 'html'],
+    ['/index.html', 'html'],
+    ['/assets/index-abc.js', 'js'],
+    ['/assets/index-abc.css', 'css'],
+    ['/assets/ubuntu-latin-400-normal-x.woff2', 'fonts'],
+    ['/ads/banner.svg', 'images'],
+    ['/images/de.png', 'images'],
+    ['/manifest.webmanifest', 'other'],
+  ];
+  for (const [path, kind] of cases) assert.equal(kindOf(path), kind, path);
+});
+
+test('the reference page holds the getters’ texts, escaped, and no script', async () => {
+  const dir = await mkdtemp(join(tmpdir(), 'cube-bench-texts-'));
+  try {
+    const file = join(dir, 'en.ts');
+    await writeFile(
+      file,
+      [
+        '  get hello(): string {\n    return "Hello! If you\'ve <arrived>";\n  }',
+        "  get lets_start(): string {\n    return 'Now, let\\'s go & start';\n  }",
+      ].join('\n'),
+    );
+    const texts = await englishTexts(file);
+    assert.equal(texts.get('hello'), "Hello! If you've <arrived>");
+    assert.equal(texts.get('lets_start'), "Now, let's go & start");
+    assert.throws(() => referenceHtml(texts), /no English text "introduction"/);
+    for (const key of ['introduction', 'first', 'support', 'download']) texts.set(key, key);
+    const html = referenceHtml(texts);
+    assert.match(html, /<p>Hello! If you've &lt;arrived&gt;<\/p>/);
+    assert.match(html, /<p>Now, let's go &amp; start<\/p>/);
+    assert.doesNotMatch(html, /<script/);
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
+test('the app’s English catalogue has every text of the reference page', async () => {
+  const texts = await englishTexts();
+  assert.match(referenceHtml(texts), /Download/);
+});
