@@ -24,15 +24,18 @@ const MENU_MS = 500;
 const titlesOf = (l10n: AppLocalizations): string[] =>
   pageTable.map((entry) => l10n[entry.titleKey]);
 
-/** Each page in its own vertical scrolling container; the last one is handed that container. */
+/**
+ * Each page in its own vertical scrolling container; the last one is handed that container. The
+ * container takes focus, so that the keys scroll a page with nothing else to focus on.
+ */
 function createPages(scrollController: ScrollController): VNode[] {
   return pageTable.map((entry) =>
     entry.titleKey === 'orientation' ? (
-      <div class="home-page__scroll" ref={scrollController.attach}>
+      <div class="home-page__scroll" tabIndex={0} ref={scrollController.attach}>
         <entry.component scrollController={scrollController} />
       </div>
     ) : (
-      <div class="home-page__scroll">
+      <div class="home-page__scroll" tabIndex={0}>
         <entry.component />
       </div>
     ),

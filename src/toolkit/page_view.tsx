@@ -136,11 +136,20 @@ export function PageView(props: PageViewProps) {
   );
 }
 
-/** Only the current page takes focus and is read out; the others are off screen. */
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Only the current page takes focus and is read out; the others are off screen. Focus left in a
+ * page that goes off screen moves to the page that came in, rather than to nowhere.
+ */
 function markCurrent(el: HTMLElement, page: number): void {
-  Array.from(el.children).forEach((child, i) => {
+  const active = document.activeElement;
+  const slots = Array.from(el.children);
+  const lost = slots.some((child, i) => i !== page && child.contains(active));
+  slots.forEach((child, i) => {
     if (child.hasAttribute('inert') !== (i !== page)) child.toggleAttribute('inert', i !== page);
   });
+  if (lost) slots[page]?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
 }
 
 function usesArrows(target: EventTarget | null): boolean {
