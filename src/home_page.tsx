@@ -63,6 +63,11 @@ const wrapPage = (page: VNode, near: boolean) => (
 
 /** The one screen of the app: the pager of the nine pages, the side menu and the banner. */
 export function MyHomePage() {
+  return <_MyHomePageState />;
+}
+
+/** The home page's state and its build: created once, kept across every rebuild of the root. */
+const _MyHomePageState = function MyHomePageState() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const [scrollController] = useState(() => new ScrollController());
@@ -198,4 +203,4 @@ export function MyHomePage() {
       </main>
     </div>
   );
-}
+};
