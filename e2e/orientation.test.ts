@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { goBack, openThemePicker } from './walk';
 
 const DARK_AMBER = {
   'qct.color': '["255","193","7"]',
@@ -24,22 +25,33 @@ const scrollState = (page: Page) =>
 /** How many pixels of the confetti canvas are painted, or 0 while there is no canvas. */
 const paintedPixels = async (page: Page) => (await paint(page)).count;
 
-/** The painted pixels of the confetti canvas: how many, and how far they spread across. */
+/**
+ * The painted pixels of the confetti canvas: how many, how many of them fully opaque, and how far
+ * they spread across (in logical pixels).
+ */
 const paint = (page: Page) =>
   page.evaluate(() => {
     const canvas = document.querySelector('canvas');
     const context = canvas?.getContext('2d');
-    const none = { count: 0, left: NaN, right: NaN };
+    const none = { count: 0, opaque: 0, left: NaN, right: NaN };
     if (!canvas || !context || canvas.width === 0) return none;
     const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let [count, left, right] = [0, Infinity, -Infinity];
+    let [count, opaque, left, right] = [0, 0, Infinity, -Infinity];
     for (let i = 3; i < data.length; i += 4) {
       if (data[i]! === 0) continue;
       const x = ((i - 3) / 4) % canvas.width;
       [count, left, right] = [count + 1, Math.min(left, x), Math.max(right, x)];
+      if (data[i]! === 255) opaque++;
     }
-    return count ? { count, left, right } : none;
+    const scale = canvas.width / canvas.clientWidth;
+    return count ? { count, opaque, left: left / scale, right: right / scale } : none;
   });
+
+/** Most of what the confetti draws is fully opaque: the edges alone are smoothed. */
+const expectOpaque = ({ count, opaque }: { count: number; opaque: number }) => {
+  expect(opaque).toBeGreaterThan(100);
+  expect(opaque / count).toBeGreaterThan(0.75);
+};
 
 /** Records the container's scroll offset on every frame for `ms`, starting now. */
 const recordScroll = (page: Page, ms: number) =>
@@ -110,12 +122,20 @@ test('YES congratulates across the width, scrolls to the end, and the confetti r
   const half = moving.find(([t]) => t >= start + 250)!;
   expect(half[1] / max).toBeGreaterThan(0.75);
 
-  // The pieces go straight up from the middle of the page.
-  const { left, right } = await paint(page);
+  // The pieces go straight up from the middle of the page, drawn crisp and opaque.
+  const early = await paint(page);
   const middle = page.viewportSize()!.width / 2;
-  expect(left).toBeGreaterThan(middle - 60);
-  expect(right).toBeLessThan(middle + 60);
-  await expect(page.locator('canvas')).toHaveCSS('pointer-events', 'none');
+  expect(early.left).toBeGreaterThan(middle - 60);
+  expect(early.right).toBeLessThan(middle + 60);
+  expectOpaque(early);
+  const canvas = page.locator('canvas');
+  await expect(canvas).toHaveCSS('pointer-events', 'none');
+  await expect(canvas).toHaveCSS('position', 'fixed');
+  const ratio = await canvas.evaluate((el) => (el as HTMLCanvasElement).width / el.clientWidth);
+  expect(ratio).toBeCloseTo(3, 1);
+  // They keep their colour to the end of their flight, not fading as they go.
+  await page.waitForTimeout(2000);
+  expectOpaque(await paint(page));
   // Every piece falls out of the screen within a few seconds, and the canvas goes with them.
   await expect(page.locator('canvas')).toHaveCount(0, { timeout: 15_000 });
 });
@@ -200,3 +220,41 @@ for (const lang of ['ru', 'hi', 'zh']) {
       .toBeCloseTo(width, 0);
   });
 }
+
+test('a rebuild while YES celebrates again only while the page is shown', async ({ page }) => {
+  await openApp(page);
+  const scroller = await showOrientation(page);
+  await page.getByRole('radio', { name: 'YES' }).tap();
+  await expect.poll(() => paintedPixels(page), { timeout: 3000 }).toBeGreaterThan(0);
+  await page.locator('canvas').waitFor({ state: 'detached', timeout: 15_000 });
+
+  // A new theme from the picker pushed over the page: the page is still the current one.
+  await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+  await openThemePicker(page);
+  await page.getByRole('button', { name: 'Red, dark' }).tap();
+  await expect.poll(() => paintedPixels(page), { timeout: 3000 }).toBeGreaterThan(0);
+  await goBack(page);
+  await page.locator('canvas').waitFor({ state: 'detached', timeout: 15_000 });
+
+  // On the first page the last one, still at YES, neither scrolls nor fires.
+  await page.getByRole('button', { name: 'Menu' }).tap();
+  await page.locator('nav').getByRole('button', { name: 'Introduction', exact: true }).tap();
+  await expect(page.locator('header').getByRole('heading')).toHaveText('Introduction');
+  const last = page.locator('.page-view__page').last().locator('.home-page__scroll');
+  await expect(page.locator('.page-view__page').last()).toHaveAttribute('inert');
+  await last.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+  await page.evaluate(() => {
+    const w = window as unknown as { canvases: number };
+    w.canvases = 0;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) if (node.nodeName === 'CANVAS') w.canvases++;
+    }).observe(document.body, { childList: true });
+  });
+  await openThemePicker(page);
+  await page.getByRole('button', { name: 'Green, light', exact: true }).tap();
+  await goBack(page);
+  await page.waitForTimeout(1500);
+  expect(await page.evaluate(() => (window as unknown as { canvases: number }).canvases)).toBe(0);
+  expect(await last.evaluate((el) => el.scrollTop)).toBe(0);
+});

@@ -1,5 +1,5 @@
-import { Component } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { Component, createRef, type RefObject } from 'preact';
+import { useLayoutEffect } from 'preact/hooks';
 import { Cube } from '../cube';
 import { useL10n } from '../l10n/app_localizations';
 import { ConfettiController, elementOrigin, type ConfettiSettings } from '../platform/confetti';
@@ -56,29 +56,65 @@ export class OrientationPage extends Component<OrientationPageProps> {
   }
 
   override render() {
-    return <OrientationPageState scrollController={this.props.scrollController} />;
+    return <_OrientationPageState scrollController={this.props.scrollController} />;
   }
 }
 
-function OrientationPageState({ scrollController }: OrientationPageProps) {
+/** Whether the page is on screen: the page switcher makes every page but the current one inert. */
+const isShown = (element: Element | null): boolean =>
+  !!element?.isConnected && !element.closest('.page-view__page')?.hasAttribute('inert');
+
+/** The page's state: the answer and the confetti, kept for as long as the page is there. */
+class _OrientationPageState extends Component<OrientationPageProps, { answer: Answer }> {
+  override state: { answer: Answer } = { answer: 'NO' };
+  private readonly celebration = new ConfettiController(EMISSION_MS);
+  private readonly emitter = createRef<HTMLDivElement>();
+
+  override componentWillUnmount(): void {
+    this.celebration.dispose();
+  }
+
+  private readonly setAnswer = (answer: Answer): void => {
+    // The confetti's code arrives during the scroll that comes before it.
+    if (answer === 'YES') this.celebration.preload();
+    this.setState({ answer });
+  };
+
+  // After the frame: scroll to the end, then the confetti. A page that is no longer shown does
+  // neither: its view has gone, or the user is on another page.
+  private readonly celebrate = (): void =>
+    addPostFrameCallback(() => {
+      const { scrollController } = this.props;
+      if (!scrollController.hasClients || !isShown(this.emitter.current)) return;
+      const origin = () => elementOrigin(this.emitter.current);
+      void scrollController
+        .animateTo(scrollController.maxScrollExtent, { duration: SCROLL_MS, curve: easeOutQuart })
+        .then(() => this.celebration.play({ origin, settings: confetti }));
+    });
+
+  override render() {
+    return (
+      <OrientationColumn
+        answer={this.state.answer}
+        setAnswer={this.setAnswer}
+        celebrate={this.celebrate}
+        emitter={this.emitter}
+      />
+    );
+  }
+}
+
+interface OrientationColumnProps {
+  readonly answer: Answer;
+  readonly setAnswer: (answer: Answer) => void;
+  /** Called by every build while YES. */
+  readonly celebrate: () => void;
+  readonly emitter: RefObject<HTMLDivElement | null>;
+}
+
+function OrientationColumn({ answer, setAnswer, celebrate, emitter }: OrientationColumnProps) {
   const l10n = useL10n();
   const theme = AppThemeScope.useWatch();
-  const [answer, setAnswer] = useState<Answer>('NO');
-  const [celebration] = useState(() => new ConfettiController(EMISSION_MS));
-  const emitter = useRef<HTMLDivElement>(null);
-  useEffect(() => () => celebration.dispose(), [celebration]);
-
-  // After the frame: scroll to the end, then the confetti. A page whose view has gone does neither.
-  const celebrate = () =>
-    addPostFrameCallback(() => {
-      if (!scrollController.hasClients) return;
-      const end = scrollController.maxScrollExtent;
-      void scrollController
-        .animateTo(end, { duration: SCROLL_MS, curve: easeOutQuart })
-        .then(() =>
-          celebration.play({ origin: () => elementOrigin(emitter.current), settings: confetti }),
-        );
-    });
 
   const segments: readonly Segment<Answer>[] = [
     { value: 'NO', label: l10n.no },

@@ -1,66 +1,21 @@
-import type confetti from 'canvas-confetti';
-import {
-  makeBurst,
-  pieceOptions,
-  shouldBurst,
-  type ConfettiPiece,
-  type ConfettiSettings,
-  type Point,
-  type Random,
-} from './confetti_pieces';
+import type { ConfettiSettings, Point, Random } from './confetti_pieces';
 
-export type { ConfettiPiece, ConfettiSettings, Point, Size } from './confetti_pieces';
+export type { ConfettiSettings, Point, Random, Size } from './confetti_pieces';
 
-/** Confetti over the page: a controller of ours that owns the timing, drawn by canvas-confetti. */
+/** Confetti over the page: this controller keeps the timing; the pieces are drawn by a renderer. */
 
 export interface ConfettiRenderer {
-  /** Launches pieces; resolves once every piece launched so far has gone. */
-  fire(pieces: readonly ConfettiPiece[], origin: Point, settings: ConfettiSettings): Promise<void>;
-  /** Ends the animation at once and removes what it drew. */
+  /** Launches one burst from `origin`, in viewport coordinates; returns the pieces now in the air. */
+  launch(origin: Point, settings: ConfettiSettings, random: Random): number;
+  /** Moves the pieces on to the time `now` (ms) and draws them; returns how many are still in the air. */
+  draw(now: number): number;
+  /** Takes away every piece and whatever was drawn. */
   reset(): void;
 }
 
-/** Draws on a full-screen canvas over the page that exists only while pieces are in the air. */
-class CanvasRenderer implements ConfettiRenderer {
-  private canvas: HTMLCanvasElement | undefined;
-  private cannon: confetti.CreateTypes | undefined;
-
-  constructor(private readonly library: typeof confetti) {}
-
-  fire(pieces: readonly ConfettiPiece[], origin: Point, settings: ConfettiSettings): Promise<void> {
-    if (!this.canvas || !this.cannon) {
-      const canvas = document.createElement('canvas');
-      canvas.setAttribute('aria-hidden', 'true');
-      canvas.style.cssText =
-        'position:fixed;inset:0;width:100%;height:100%;pointer-events:none;z-index:1000';
-      document.body.append(canvas);
-      this.canvas = canvas;
-      this.cannon = this.library.create(canvas, { resize: true, disableForReducedMotion: true });
-    }
-    const { canvas, cannon } = this;
-    const rect = canvas.getBoundingClientRect();
-    const at = { x: origin.x - rect.left, y: origin.y - rect.top };
-    const runs = pieces.map((piece) => cannon(pieceOptions(piece, settings, at, rect)));
-    return Promise.all(runs).then(() => {
-      if (this.cannon === cannon) this.remove();
-    });
-  }
-
-  reset(): void {
-    this.cannon?.reset();
-    this.remove();
-  }
-
-  private remove(): void {
-    this.canvas?.remove();
-    this.canvas = undefined;
-    this.cannon = undefined;
-  }
-}
-
-// The renderer is fetched on the first burst, so it costs nothing at start-up.
+// The drawing code is fetched when it is first needed, so it costs nothing at start-up.
 const loadCanvasRenderer = async (): Promise<ConfettiRenderer> =>
-  new CanvasRenderer((await import('canvas-confetti')).default);
+  new (await import('./confetti_pieces')).CanvasConfetti();
 
 export interface ConfettiEnvironment {
   now(): number;
@@ -100,11 +55,11 @@ export class ConfettiController {
   private readonly env: ConfettiEnvironment;
   private renderer: ConfettiRenderer | undefined;
   private loading: Promise<void> | undefined;
+  /** Set from `play` until the emission is over, including the wait for the renderer. */
   private emitter: ConfettiEmitter | undefined;
   private emissionStart = 0;
   private frame: number | undefined;
-  private inFlight = false;
-  private fires = 0;
+  private inFlight = 0;
   private disposed = false;
 
   constructor(
@@ -114,75 +69,76 @@ export class ConfettiController {
     this.env = { ...browser, ...env };
   }
 
-  /** Playing while it emits or while pieces are in the air. */
+  /** Playing while it emits, waits to emit, or has pieces in the air. */
   get state(): ConfettiState {
-    return this.emitter || this.inFlight ? 'playing' : 'stopped';
+    return this.emitter || this.inFlight > 0 ? 'playing' : 'stopped';
   }
 
-  /** Starts a fresh emission; pieces already in the air carry on. With reduced motion nothing is drawn. */
+  /** Fetches the drawing code ahead of a play. */
+  preload(): void {
+    if (!this.disposed && !this.env.reducedMotion()) this.load();
+  }
+
+  /**
+   * Starts a fresh emission; pieces already in the air carry on. The emission's time starts once the
+   * drawing code is there, so a slow fetch loses no burst. With reduced motion nothing is drawn.
+   */
   play(emitter: ConfettiEmitter): void {
     if (this.disposed || this.env.reducedMotion()) return;
     this.emitter = emitter;
+    if (this.renderer) this.emit();
+    else this.load();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.emitter = undefined;
+    this.inFlight = 0;
+    if (this.frame !== undefined) this.env.cancelFrame(this.frame);
+    this.frame = undefined;
+    this.renderer?.reset();
+  }
+
+  private emit(): void {
     this.emissionStart = this.env.now();
     this.burst();
     this.frame ??= this.env.requestFrame(this.tick);
   }
 
-  /** Ends the emission; the pieces in the air fly on. */
-  stop(): void {
-    this.emitter = undefined;
-    if (this.frame !== undefined) this.env.cancelFrame(this.frame);
-    this.frame = undefined;
-  }
-
-  dispose(): void {
-    this.stop();
-    this.disposed = true;
-    this.inFlight = false;
-    this.renderer?.reset();
-  }
-
   private readonly tick = (): void => {
     this.frame = undefined;
+    const renderer = this.renderer;
+    if (!renderer) return;
+    const now = this.env.now();
     const emitter = this.emitter;
-    if (!emitter) return;
-    if (this.env.now() - this.emissionStart >= this.duration) {
-      this.emitter = undefined;
-      return;
-    }
-    if (shouldBurst(this.inFlight, this.env.random, emitter.settings.emissionFrequency))
+    if (emitter && now - this.emissionStart >= this.duration) this.emitter = undefined;
+    else if (
+      emitter &&
+      (this.inFlight === 0 || this.env.random() < emitter.settings.emissionFrequency)
+    )
       this.burst();
-    this.frame = this.env.requestFrame(this.tick);
+    this.inFlight = renderer.draw(now);
+    if (this.emitter || this.inFlight > 0) this.frame = this.env.requestFrame(this.tick);
   };
 
   private burst(): void {
     const emitter = this.emitter;
-    if (!emitter) return;
-    const renderer = this.renderer;
-    if (!renderer) {
-      this.load();
-      return;
-    }
-    const origin = emitter.origin();
-    if (!origin) return;
-    const fire = ++this.fires;
-    this.inFlight = true;
-    const pieces = makeBurst(emitter.settings, this.env.random);
-    void renderer.fire(pieces, origin, emitter.settings).then(() => {
-      if (fire === this.fires) this.inFlight = false;
-    });
+    const origin = emitter?.origin();
+    if (!this.renderer || !emitter || !origin) return;
+    this.inFlight = this.renderer.launch(origin, emitter.settings, this.env.random);
   }
 
-  // Until the renderer is there the frames go on; the first frame after it arrives finds nothing in
-  // the air and bursts. A failed load is silent and tried again on the next burst.
+  // A failed fetch is silent: that play shows nothing, and the next one tries again.
   private load(): void {
     this.loading ??= this.env.loadRenderer().then(
       (renderer) => {
-        if (this.disposed) renderer.reset();
-        else this.renderer = renderer;
+        if (this.disposed) return;
+        this.renderer = renderer;
+        if (this.emitter) this.emit();
       },
       () => {
         this.loading = undefined;
+        this.emitter = undefined;
       },
     );
   }
