@@ -13,6 +13,9 @@ export class FrameClock {
       return id;
     });
     vi.stubGlobal('cancelAnimationFrame', (id: number) => this.callbacks.delete(id));
+    // Post-frame work then runs on a zero timeout, in order with the test's own timeouts; a message
+    // channel's delivery is not ordered against timers, which made tests depend on machine load.
+    vi.stubGlobal('MessageChannel', undefined);
     return this;
   }
 
