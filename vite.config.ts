@@ -3,6 +3,8 @@ import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { pwaPlugin } from './scripts/vite_pwa_plugin';
+import { fontSubsetPlugin } from './scripts/font_subset_plugin';
+import { prerenderPlugin } from './scripts/prerender_plugin';
 
 const fontLicence = fileURLToPath(
   new URL('./node_modules/@fontsource/ubuntu/LICENSE', import.meta.url),
@@ -30,7 +32,7 @@ function fontLicencePlugin(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [preact(), fontLicencePlugin(), pwaPlugin()],
+  plugins: [preact(), fontSubsetPlugin(), fontLicencePlugin(), pwaPlugin(), prerenderPlugin()],
   // A CSS target below the selectors we use would make the minifier drop whole rules silently.
   build: {
     target: 'es2020',

@@ -76,7 +76,9 @@ async function main() {
         : '';
       console.log(`${file}: ${kb(body.length)}${packed}`);
       if (!file.endsWith('.js')) continue;
-      const map = JSON.parse(await readFile(join(assets, `${file}.map`), 'utf8'));
+      const mapText = await readFile(join(assets, `${file}.map`), 'utf8').catch(() => undefined);
+      if (mapText === undefined) continue;
+      const map = JSON.parse(mapText);
       const sizes = [...bytesBySource(body.toString('utf8'), map)].sort((a, b) => b[1] - a[1]);
       for (const [name, size] of sizes.slice(0, Number(options.top))) {
         console.log(`  ${String(size).padStart(7)}  ${shortName(name)}`);

@@ -44,22 +44,27 @@ export function kindOf(path) {
 }
 
 /**
- * A cold load of the app until the network is idle: its first contentful paint and the
- * compressed bytes the server sent, by kind. `traffic` collects the server's responses.
+ * A cold load of the app: its first contentful paint and the compressed bytes the server sent for
+ * the first screen (every response up to the page's load event), by kind. What the app fetches at
+ * idle after that, for screens not yet opened, is listed apart in `later`. `traffic` collects the
+ * server's responses.
  */
 export async function appLoad(browser, url, traffic, tracePath) {
   const phone = await openPhone(browser, { tracePath });
   traffic.start();
   try {
-    await phone.page.goto(url, { waitUntil: 'networkidle', timeout: IDLE_TIMEOUT });
-    const fcp = await firstContentfulPaint(phone.page);
+    await phone.page.goto(url, { waitUntil: 'load', timeout: IDLE_TIMEOUT });
     const responses = traffic.stop();
+    traffic.start();
+    await phone.page.waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT });
+    const later = traffic.stop();
+    const fcp = await firstContentfulPaint(phone.page);
     const bytes = { html: 0, js: 0, css: 0, fonts: 0, images: 0, other: 0, total: 0 };
     for (const { path, size } of responses) {
       bytes[kindOf(path)] += size;
       bytes.total += size;
     }
-    return { fcp, bytes, responses };
+    return { fcp, bytes, responses, later };
   } finally {
     traffic.stop();
     await phone.close();

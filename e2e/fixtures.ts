@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+// Tests read the expected texts from the app's tables, so they need every table at hand.
+import '../src/l10n/all_tables';
 
 /** Every browser test runs against the production build that the global setup serves. */
 export const test = base.extend({

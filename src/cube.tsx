@@ -1,4 +1,4 @@
-import { useMemo } from 'preact/hooks';
+import { Component, type ComponentType, type FunctionComponent } from 'preact';
 import { useL10n } from './l10n/app_localizations';
 import { toCss, type Color } from './toolkit/color';
 import { useWindowSize } from './toolkit/window_size';
@@ -7,6 +7,33 @@ import './cube.css';
 
 /** Preact sets style values as given, so lengths carry their unit. */
 export const px = (length: number): string => `${length}px`;
+
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
+  );
+}
+
+/**
+ * The view, rendered again by its parent only when one of its props changes; its own state, the
+ * window size and the texts it reads still render it as before. A page that renders for a new
+ * language or theme thus leaves the pictures alone.
+ */
+export function pure<P extends object>(view: FunctionComponent<P>): ComponentType<P> {
+  class Pure extends Component<P> {
+    override shouldComponentUpdate(next: P): boolean {
+      return !sameProps(this.props, next);
+    }
+
+    override render() {
+      const View = view;
+      return <View {...this.props} />;
+    }
+  }
+  return Pure as ComponentType<P>;
+}
 
 const GREY: Color = 0xffbdbdbd;
 
@@ -37,7 +64,7 @@ export interface SideProps {
 }
 
 /** One 3×3 face on black. */
-export function Side({ colors, size, isSquare }: SideProps) {
+export const Side = pure(function Side({ colors, size, isSquare }: SideProps) {
   const window = useWindowSize();
   const m = sideMetrics(window.width, size, isSquare);
   return (
@@ -55,7 +82,7 @@ export function Side({ colors, size, isSquare }: SideProps) {
       ))}
     </div>
   );
-}
+});
 
 /** The cube picture W wide drawn at fraction s: top, front and right faces of the cube code. */
 export function _getCube(colors: string, width: number, s: number) {
@@ -82,18 +109,21 @@ export interface CubeProps {
   readonly moves: string;
 }
 
-/** One case: the cube picture with its algorithm line, under it or beside it by the window's shape. */
-export function Cube({ colors, moves }: CubeProps) {
+/** The catalogue's prefix and the turn sequence: the only part of a case that follows the language. */
+function AlgorithmLine({ moves }: { moves: string }) {
   const l10n = useL10n();
+  return <div class="cube-algorithm">{l10n.algorithm + moves}</div>;
+}
+
+/** One case: the cube picture with its algorithm line, under it or beside it by the window's shape. */
+export const Cube = pure(function Cube({ colors, moves }: CubeProps) {
   const window = useWindowSize();
   const { arrangement, fraction } = cubeLayout(window);
   const width = fraction * window.width;
-  // A language change leaves the picture alone; the same VNode lets the diff skip it.
-  const picture = useMemo(() => _getCube(colors, width, fraction), [colors, width, fraction]);
   return (
     <div class={`cube cube-${arrangement}`}>
-      {picture}
-      <div class="cube-algorithm">{l10n.algorithm + moves}</div>
+      {_getCube(colors, width, fraction)}
+      <AlgorithmLine moves={moves} />
     </div>
   );
-}
+});

@@ -3,13 +3,12 @@ import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { mdiPaletteOutline, mdiTranslate } from '@mdi/js';
 import { AppLocalizationsContext, useL10n, type AppLocalizations } from './l10n/app_localizations';
 import { MenuButton, MenuLayer } from './home_menu';
-import { LanguagePicker } from './language_picker';
-import { ThemePicker } from './theme_picker';
 import { pageTable } from './pages';
 import { AdSizeBanner, BannerAd } from './platform/ads';
 import { AdWidget } from './platform/ad_widget';
 import { isIOS } from './platform/device';
 import { AppBar, IconButton } from './toolkit/app_bar';
+import { LazyScreen, prefetchWhenIdle } from './toolkit/lazy_screen';
 import { useNavigator } from './toolkit/navigator';
 import { PageController, PageView } from './toolkit/page_view';
 import { ScrollController } from './toolkit/scroll_controller';
@@ -20,6 +19,14 @@ const bannerAdUnitId: string =
   import.meta.env.VITE_BANNER_AD_UNIT_ID ?? 'quintar-cube-tutorial/home-banner';
 
 const MENU_MS = 500;
+
+// The pickers are not part of the first screen: their code comes once the page is idle.
+const themePicker = new LazyScreen(() =>
+  import('./theme_picker').then(({ ThemePicker }) => () => <ThemePicker />),
+);
+const languagePicker = new LazyScreen(() =>
+  import('./language_picker').then(({ LanguagePicker }) => () => <LanguagePicker />),
+);
 
 const titlesOf = (l10n: AppLocalizations): string[] =>
   pageTable.map((entry) => l10n[entry.titleKey]);
@@ -100,6 +107,7 @@ const _MyHomePageState = function MyHomePageState() {
     return () => banner.dispose();
   }, [banner]);
   useEffect(() => () => pageController.dispose(), [pageController]);
+  useEffect(() => prefetchWhenIdle([themePicker, languagePicker]), []);
 
   // The same element on every render: neither a frame of the menu nor a new title in the app bar
   // renders the pages again.
@@ -155,13 +163,13 @@ const _MyHomePageState = function MyHomePageState() {
           label="Select Theme"
           path={mdiPaletteOutline}
           size={24}
-          onClick={() => navigator.push(() => <ThemePicker />)}
+          onClick={() => themePicker.open(navigator.push)}
         />
         <IconButton
           label={l10n.select_language}
           path={mdiTranslate}
           size={24}
-          onClick={() => navigator.push(() => <LanguagePicker />)}
+          onClick={() => languagePicker.open(navigator.push)}
         />
       </>
     ),

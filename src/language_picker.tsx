@@ -1,4 +1,6 @@
 import { useL10n } from './l10n/app_localizations';
+// Every tile must be able to switch at once, so the screen brings every table with it.
+import './l10n/all_tables';
 import { languageLayout } from './language_layout';
 import { assetUrl } from './platform/assets';
 import { LanguageScope } from './providers';

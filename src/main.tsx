@@ -1,11 +1,13 @@
 import { render } from 'preact';
-import '@fontsource/ubuntu/latin-400.css';
-import '@fontsource/ubuntu/cyrillic-400.css';
+import './fonts.css';
 import './styles.css';
 import { MyApp } from './my_app';
 import { AppTheme, AppThemeScope, Language, LanguageScope } from './providers';
 import { getPreferences, type Preferences } from './platform/preferences';
 import { MobileAds } from './platform/ads';
+import { preferredLocales } from './platform/device';
+import { loadAppLocalizations } from './l10n/app_localizations';
+import { resolveLocale } from './locale_resolution';
 import { loadString } from './platform/assets';
 import { LicenseRegistry, paragraphsOf } from './platform/licenses';
 import { registerServiceWorker } from './platform/service_worker';
@@ -39,6 +41,11 @@ export function _getLocale(store: Preferences): Locale | undefined {
   return code === undefined ? undefined : locale(code);
 }
 
+/** The language the app root will show first, found the way the root finds it. */
+function startLocale(store: Preferences): Locale {
+  return resolveLocale(_getLocale(store) ?? preferredLocales()[0]);
+}
+
 function registerFontLicence(): void {
   LicenseRegistry.addLicense(async () => [
     { packages: ['fonts'], paragraphs: paragraphsOf(await loadString('fonts/UFL.txt')) },
@@ -49,6 +56,15 @@ export async function main(root: HTMLElement): Promise<void> {
   void MobileAds.initialize();
   registerFontLicence();
   const store = await getPreferences();
+  // The first render reads its table synchronously. The language picker brings the others, and a
+  // new device language waiting for the next render is fetched as soon as it is set.
+  await loadAppLocalizations(startLocale(store));
+  window.addEventListener('languagechange', () => {
+    loadAppLocalizations(startLocale(store)).catch(() => undefined);
+  });
+  // The build's still picture of the first screen gives way to the app in the same task, so no
+  // frame shows neither.
+  root.replaceChildren();
   render(
     <LanguageScope.Provider create={() => new Language(_getLocale(store))}>
       <AppThemeScope.Provider

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { locale } from '../toolkit/locale';
 import { AppLocalizations, ToolkitError, _lookupAppLocalizations } from './app_localizations';
+import './all_tables';
 
 const languages = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'] as const;
 type Language = (typeof languages)[number];

@@ -2,14 +2,10 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { localeToString, type Locale } from '../toolkit/locale';
 import { SynchronousFuture } from '../toolkit/synchronous_future';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsZh } from './app_localizations_zh';
+import { registeredAppLocalizations } from './table_registry';
+// English is the fallback of every resolution and the most common start, so it comes with the
+// entry; a start in it waits for no further file.
+import './app_localizations_en';
 
 /** The texts the app shows in the user's language, one read-only text per key. */
 export interface AppLocalizations {
@@ -88,14 +84,27 @@ export interface LocalizationsDelegate<T> {
 /** The table the scope above holds; the app root provides it. */
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
-const supportedLanguageCodes: readonly string[] = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'];
+/** Each language's own file, fetched only when the app needs it. */
+const tableModules: Readonly<Record<string, () => Promise<unknown>>> = {
+  de: () => import('./app_localizations_de'),
+  en: () => Promise.resolve(), // imported above
+  es: () => import('./app_localizations_es'),
+  fr: () => import('./app_localizations_fr'),
+  hi: () => import('./app_localizations_hi'),
+  it: () => import('./app_localizations_it'),
+  ru: () => import('./app_localizations_ru'),
+  zh: () => import('./app_localizations_zh'),
+};
+
+const supportedLanguageCodes: readonly string[] = Object.keys(tableModules);
 
 class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
   isSupported(locale: Locale): boolean {
     return supportedLanguageCodes.includes(locale.languageCode);
   }
 
-  // The tables are built in, so the result is complete at once and no frame waits for it.
+  // The table is loaded before anything shows it, so the result is complete at once and no
+  // frame waits for it.
   load(locale: Locale): SynchronousFuture<AppLocalizations> {
     return new SynchronousFuture(_lookupAppLocalizations(locale));
   }
@@ -122,28 +131,33 @@ export function useL10n(): AppLocalizations {
   return table;
 }
 
-export function _lookupAppLocalizations(locale: Locale): AppLocalizations {
-  switch (locale.languageCode) {
-    case 'de':
-      return new AppLocalizationsDe();
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'es':
-      return new AppLocalizationsEs();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'hi':
-      return new AppLocalizationsHi();
-    case 'it':
-      return new AppLocalizationsIt();
-    case 'ru':
-      return new AppLocalizationsRu();
-    case 'zh':
-      return new AppLocalizationsZh();
-  }
-  throw new ToolkitError(
+function unsupported(locale: Locale): ToolkitError {
+  return new ToolkitError(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
       'This is likely an issue with the localizations generation tool; please file a report ' +
       'with the locale and the translation files that were used.',
   );
+}
+
+/**
+ * Fetches the table of the locale's language, if it is not here yet. The app awaits it before it
+ * first shows the language; the language picker brings every table with it.
+ */
+export async function loadAppLocalizations(locale: Locale): Promise<void> {
+  const code = locale.languageCode;
+  if (!supportedLanguageCodes.includes(code)) throw unsupported(locale);
+  if (!registeredAppLocalizations(code)) await tableModules[code]?.();
+}
+
+/** A fresh table for the locale's language, which must have been loaded. */
+export function _lookupAppLocalizations(locale: Locale): AppLocalizations {
+  if (!supportedLanguageCodes.includes(locale.languageCode)) throw unsupported(locale);
+  const Table = registeredAppLocalizations(locale.languageCode);
+  if (!Table) {
+    throw new ToolkitError(
+      `The AppLocalizations of "${locale.languageCode}" were asked for before they were loaded; ` +
+        'await loadAppLocalizations(locale) before showing a language.',
+    );
+  }
+  return new Table();
 }

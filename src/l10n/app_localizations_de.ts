@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { registerAppLocalizations } from './table_registry';
 
 /** The German table of the catalogue. */
 export class AppLocalizationsDe implements AppLocalizations {
@@ -222,3 +223,5 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Sprache Auswählen';
   }
 }
+
+registerAppLocalizations('de', AppLocalizationsDe);

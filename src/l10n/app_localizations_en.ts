@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { registerAppLocalizations } from './table_registry';
 
 /** The English table of the catalogue. */
 export class AppLocalizationsEn implements AppLocalizations {
@@ -222,3 +223,5 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Select Language';
   }
 }
+
+registerAppLocalizations('en', AppLocalizationsEn);

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { registerAppLocalizations } from './table_registry';
 
 /** The Spanish table of the catalogue. */
 export class AppLocalizationsEs implements AppLocalizations {
@@ -222,3 +223,5 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Seleccione el Idioma';
   }
 }
+
+registerAppLocalizations('es', AppLocalizationsEs);

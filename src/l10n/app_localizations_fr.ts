@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { registerAppLocalizations } from './table_registry';
 
 /**
  * The French table of the catalogue.
@@ -225,3 +226,5 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Choisir la Langue';
   }
 }
+
+registerAppLocalizations('fr', AppLocalizationsFr);

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { registerAppLocalizations } from './table_registry';
 
 /** The Hindi table of the catalogue. */
 export class AppLocalizationsHi implements AppLocalizations {
@@ -222,3 +223,5 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'भाषा का चयन करें';
   }
 }
+
+registerAppLocalizations('hi', AppLocalizationsHi);

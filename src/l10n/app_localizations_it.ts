@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { registerAppLocalizations } from './table_registry';
 
 /** The Italian table of the catalogue. */
 export class AppLocalizationsIt implements AppLocalizations {
@@ -222,3 +223,5 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Seleziona la Lingua';
   }
 }
+
+registerAppLocalizations('it', AppLocalizationsIt);

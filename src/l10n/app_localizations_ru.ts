@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { registerAppLocalizations } from './table_registry';
 
 /** The Russian table of the catalogue. */
 export class AppLocalizationsRu implements AppLocalizations {
@@ -222,3 +223,5 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Выберите Язык';
   }
 }
+
+registerAppLocalizations('ru', AppLocalizationsRu);

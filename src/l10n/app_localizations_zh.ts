@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { registerAppLocalizations } from './table_registry';
 
 /** The Chinese (simplified characters) table of the catalogue. */
 export class AppLocalizationsZh implements AppLocalizations {
@@ -222,3 +223,5 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '选择语言';
   }
 }
+
+registerAppLocalizations('zh', AppLocalizationsZh);

@@ -1,5 +1,3 @@
-import '@fontsource/ubuntu/latin-500.css';
-import '@fontsource/ubuntu/cyrillic-500.css';
 import { useL10n } from '../l10n/app_localizations';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
 import { AppThemeScope } from '../providers';

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+/** The still picture that index.html holds until the script has started the app. */
+const picture = (page: Page) => page.locator('#app > [aria-hidden="true"]');
+
+/** Policy violations of the document, from its very start. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+}
+
+test('without its script the page shows the app bar and the introduction, as a picture only', async ({
+  page,
+}) => {
+  const violations = await watchPolicy(page);
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('./');
+  await expect(picture(page)).toBeVisible();
+  await expect(picture(page).locator('.app-bar')).toHaveCSS(
+    'background-color',
+    'rgb(33, 150, 243)',
+  );
+  await expect(picture(page).locator('.app-bar__title')).toHaveText('Introduction');
+  await expect(picture(page).locator('.app-bar svg')).toHaveCount(3);
+  const items = picture(page).locator('.page-view__page').first().locator('.page-column > *');
+  await expect(items).toHaveText([
+    /^Hello! If you've downloaded this app/,
+    /^First, I want you to know/,
+    /^Before we start we ask you to support us/,
+    'Download',
+    "Now, let's get started!",
+  ]);
+  await expect(picture(page).locator('.download-button')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  // Nothing in it passes for a control before the app is there.
+  await expect(page.getByRole('button')).toHaveCount(0);
+  await expect(page.locator('header')).toHaveCount(0);
+  expect(await violations()).toEqual([]);
+});
+
+test('the app takes the picture over in place, with no frame between them', async ({ page }) => {
+  // A banner would shorten the page area; the first screen is the one without it.
+  await page.route('**/ads/banner.svg', (route) => route.abort());
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('./');
+  await page.evaluate(() => document.fonts.ready);
+  const { width, height } = page.viewportSize()!;
+  const clip = { x: 0, y: 0, width, height };
+  const still = await page.screenshot({ clip, animations: 'disabled' });
+
+  await page.unroute('**/*.js');
+  await page.addInitScript(() => {
+    const frames = { total: 0, empty: 0 };
+    (window as unknown as { frames_: typeof frames }).frames_ = frames;
+    const count = () => {
+      const app = document.getElementById('app');
+      if (app) {
+        frames.total += 1;
+        if (!app.firstElementChild) frames.empty += 1;
+      }
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  });
+  await page.reload();
+  await page.locator('header').waitFor();
+  await expect(picture(page)).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  expect(await page.screenshot({ clip, animations: 'disabled' })).toEqual(still);
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames_: { total: number; empty: number } }).frames_,
+  );
+  expect(frames.total).toBeGreaterThan(0);
+  expect(frames.empty).toBe(0);
+});
+
+test('a returning user sees the stored language and theme once the app is there', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('qct.lang', '"de"');
+    localStorage.setItem('qct.isLight', 'false');
+  });
+  await page.goto('./');
+  await expect(page.locator('header h1')).toHaveText('Einführung');
+  await expect(page.locator('header')).toHaveCSS('background-color', 'rgb(33, 33, 33)');
+  await expect(picture(page)).toHaveCount(0);
+});

@@ -1,0 +1,85 @@
+import type { VNode } from 'preact';
+
+export type Screen = () => VNode;
+
+// Taps whose screens are still on their way, in tap order: each pushes after the ones before it.
+let queue: Promise<void> = Promise.resolve();
+let waiting = 0;
+
+/**
+ * A screen whose code is fetched on first use, or ahead with `prefetch`. Opened while its code is
+ * on the way, it is pushed once it has arrived; more taps on it meanwhile push nothing more.
+ */
+export class LazyScreen {
+  private screen: Screen | undefined;
+  private loading: Promise<Screen> | undefined;
+  private pending = false;
+
+  constructor(private readonly load: () => Promise<Screen>) {}
+
+  /** Starts fetching the code, once; after a failure, the next call tries again. */
+  prefetch(): Promise<Screen> {
+    this.loading ??= this.load().then(
+      (screen) => (this.screen = screen),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  open(push: (screen: Screen) => void): void {
+    if (this.pending) return;
+    if (this.screen && waiting === 0) {
+      push(this.screen);
+      return;
+    }
+    this.pending = true;
+    waiting++;
+    const loading = this.prefetch();
+    const turn = queue
+      .then(() => loading)
+      // A fetch that failed (offline before the files were kept) opens nothing; a later tap retries.
+      .then(push, () => undefined)
+      .finally(() => {
+        this.pending = false;
+        waiting--;
+      });
+    queue = turn.catch((error: unknown) => {
+      queueMicrotask(() => {
+        throw error;
+      });
+    });
+  }
+}
+
+/**
+ * Fetches the screens once the page has loaded and the main thread is idle, so that they do not
+ * compete with the first screen's own files. Returns a function that calls it off.
+ */
+export function prefetchWhenIdle(screens: readonly LazyScreen[]): () => void {
+  let cancelled = false;
+  let cancelIdle: (() => void) | undefined;
+  const fetchAll = () => {
+    if (cancelled) return;
+    for (const screen of screens) screen.prefetch().catch(() => undefined);
+  };
+  const onLoad = () => {
+    if (cancelled) return;
+    if (typeof globalThis.requestIdleCallback === 'function') {
+      const id = globalThis.requestIdleCallback(fetchAll, { timeout: 2000 });
+      cancelIdle = () => globalThis.cancelIdleCallback(id);
+    } else {
+      const id = globalThis.setTimeout(fetchAll, 50);
+      cancelIdle = () => globalThis.clearTimeout(id);
+    }
+  };
+  if (document.readyState === 'complete') onLoad();
+  else globalThis.addEventListener('load', onLoad, { once: true });
+  return () => {
+    cancelled = true;
+    cancelIdle?.();
+    globalThis.removeEventListener('load', onLoad);
+  };
+}
