@@ -56,12 +56,8 @@ export async function main(root: HTMLElement): Promise<void> {
   void MobileAds.initialize();
   registerFontLicence();
   const store = await getPreferences();
-  // The first render reads its table synchronously. The language picker brings the others, and a
-  // new device language waiting for the next render is fetched as soon as it is set.
+  // The first render reads its table synchronously; the language picker brings the others.
   await loadAppLocalizations(startLocale(store));
-  window.addEventListener('languagechange', () => {
-    loadAppLocalizations(startLocale(store)).catch(() => undefined);
-  });
   // The build's still picture of the first screen gives way to the app in the same task, so no
   // frame shows neither.
   root.replaceChildren();

@@ -1,8 +1,13 @@
-import { useLayoutEffect, useMemo } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
 import { AppThemeScope, LanguageScope } from './providers';
-import { AppLocalizations, AppLocalizationsContext } from './l10n/app_localizations';
+import {
+  AppLocalizations,
+  AppLocalizationsContext,
+  loadAppLocalizations,
+} from './l10n/app_localizations';
+import { registeredAppLocalizations } from './l10n/table_registry';
 import { resolveLocale } from './locale_resolution';
-import { preferredLocales } from './platform/device';
+import { onPreferredLocalesChange, preferredLocales } from './platform/device';
 import { AppLocaleContext } from './toolkit/app_locale';
 import { locale } from './toolkit/locale';
 import { ThemeContext, themeCssVariables, themeData } from './toolkit/theme';
@@ -11,6 +16,20 @@ import { Navigator } from './toolkit/navigator';
 import { MyHomePage } from './home_page';
 
 export const APP_TITLE = "Quintar's Cube Tutorial";
+
+/**
+ * The language to show: `wanted` once its table is here, the last one shown until then. Start-up
+ * and the language picker bring their tables before they ask; a new device language may not have.
+ */
+function useLoadedLanguage(wanted: string, onArrived: () => void): string {
+  const shown = useRef(wanted);
+  const loaded = registeredAppLocalizations(wanted) !== undefined;
+  if (loaded) shown.current = wanted;
+  useEffect(() => {
+    if (!loaded) loadAppLocalizations(locale(wanted)).then(onArrived, () => undefined);
+  }, [wanted, loaded]); // eslint-disable-line react-hooks/exhaustive-deps
+  return shown.current;
+}
 
 /** The root: turns the two settings models into theme and locale, and shows the home page. */
 export function MyApp() {
@@ -21,8 +40,11 @@ export function MyApp() {
     () => themeData(appTheme.color, appTheme.isLight),
     [appTheme.color, appTheme.isLight],
   );
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The root follows the device's languages while the user has chosen none.
+  useEffect(() => onPreferredLocalesChange(() => rebuild(undefined)), []);
   const proposed = language.locale ?? preferredLocales()[0];
-  const code = resolveLocale(proposed).languageCode;
+  const code = useLoadedLanguage(resolveLocale(proposed).languageCode, () => rebuild(undefined));
   // One locale object per language, so views that read it are not rebuilt by unrelated changes.
   const resolved = useMemo(() => locale(code), [code]);
   // A table is loaded once per language; a rebuild with the same language keeps it.

@@ -16,3 +16,9 @@ export function isIOS(): boolean {
     (nav.platform === 'MacIntel' && nav.maxTouchPoints > 1)
   );
 }
+
+/** Calls `listener` whenever the device's preferred locales change; returns the unsubscribe. */
+export function onPreferredLocalesChange(listener: () => void): () => void {
+  globalThis.addEventListener?.('languagechange', listener);
+  return () => globalThis.removeEventListener?.('languagechange', listener);
+}
