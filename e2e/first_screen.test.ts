@@ -43,7 +43,7 @@ test.describe('fonts', () => {
         { weight: '500', cyrillic: true, status: 'unloaded' },
       ]),
     );
-    // The preloaded regular face is the one the page uses, not fetched a second time.
+    // Each face the page uses is fetched once.
     expect(files).toHaveLength(2);
     expect(new Set(files).size).toBe(2);
   });

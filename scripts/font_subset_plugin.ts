@@ -189,12 +189,12 @@ export function fontPackageDir(root: string): string {
  * Cuts Ubuntu regular and medium down to the characters of the app's texts at build time, one
  * face for Latin and one for Cyrillic, each with its `unicode-range`, so a page loads only the
  * faces its texts need. It replaces `src/fonts.css` (the full package faces, kept for the dev
- * server) and preloads the Latin regular face, which every language's first screen uses.
+ * server). No face is preloaded: a preloaded font holds back the first paint, while the first
+ * screen's inlined styles let the browser find the face it needs early enough.
  */
 export function fontSubsetPlugin(): Plugin {
   let root = process.cwd();
   let css: Promise<string> | undefined;
-  let preload: string | undefined;
 
   async function build(
     emit: (name: string, source: Uint8Array) => string,
@@ -209,7 +209,6 @@ export function fontSubsetPlugin(): Plugin {
     )) {
       // Vite replaces this placeholder with the hashed file's path, in the CSS as in the HTML.
       const url = `__VITE_ASSET__${emit(`ubuntu-${subset}-${weight}.woff2`, font)}__`;
-      if (weight === 400 && subset === 'latin') preload = url;
       rules.push(fontFaceRule({ weight, url, codePoints }));
     }
     return `${rules.join('\n\n')}\n`;
@@ -224,7 +223,6 @@ export function fontSubsetPlugin(): Plugin {
     },
     buildStart() {
       css = undefined;
-      preload = undefined;
     },
     load(id) {
       if (resolve(id.replace(/[?#].*$/, '')) !== resolve(root, 'src/fonts.css')) return null;
@@ -233,22 +231,6 @@ export function fontSubsetPlugin(): Plugin {
         (file) => this.addWatchFile(file),
       );
       return css;
-    },
-    transformIndexHtml() {
-      if (!preload) return undefined;
-      return [
-        {
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: true,
-            href: preload,
-          },
-          injectTo: 'head',
-        },
-      ];
     },
   };
 }

@@ -219,12 +219,13 @@ function inlineSheets(html: string, bundle: OutputBundle): { html: string; css: 
  * come: the app bar and the English introduction in the default theme, rendered by the app's
  * own components, with the app's style sheet inlined (allowed by its hash in the policy).
  *
- * A first visit, which is always in the default settings, sees no change when the script
- * replaces the picture with the live app. A returning user whose settings differ (another
- * language or theme) sees the default picture until the script has started, which with the
- * service worker's copies is the script's start-up time alone; the alternative, a blank screen
- * until then, would be no sooner and show nothing. The prerender runs after the policy plugin,
- * whose meta tag it extends.
+ * A first visit in the default settings sees no change when the script replaces the picture
+ * with the live app. Whoever starts in other settings (a stored language or theme, a device in
+ * another of the eight languages) sees the default picture until the app's first render: with
+ * the files already cached, as a returning user has them, that is a frame or two; on a cold
+ * start it is the script's download. Taking the picture away instead would show an empty page
+ * for the same time, and no inline script may decide before the first paint. The prerender runs
+ * after the policy plugin, whose meta tag it extends.
  */
 export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;

@@ -29,11 +29,10 @@ export function PageView(props: PageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const shown = useRef(controller.initialPage);
   const [current, setCurrent] = useState(controller.initialPage);
-  // Pages are built near the current one first and the rest when the browser is idle; once built,
-  // a page stays, so the state it holds lives as long as the pager.
-  const [built, setBuilt] = useState(() =>
-    pages.map((_, i) => Math.abs(i - controller.initialPage) <= 1),
-  );
+  // The first render builds the current page alone, so the first screen comes as soon as it can;
+  // its neighbours follow right after that frame, one page a task, and the rest when the browser
+  // is idle. Once built, a page stays, so the state it holds lives as long as the pager.
+  const [built, setBuilt] = useState(() => pages.map((_, i) => i === controller.initialPage));
   const build = (from: number, to: number) =>
     setBuilt((old) => {
       const [lo, hi] = [Math.max(0, Math.min(from, to) - 1), Math.max(from, to) + 1];
@@ -108,7 +107,10 @@ export function PageView(props: PageViewProps) {
   useEffect(() => {
     const order = byDistance(shown.current, built.length);
     const next = order.find((i) => !built[i]);
-    if (next !== undefined) return whenIdle(() => build(next, next));
+    if (next !== undefined) {
+      const soon = Math.abs(next - shown.current) <= 1 ? afterFrame : whenIdle;
+      return soon(() => setBuilt((old) => old.map((done, i) => done || i === next)));
+    }
     // Once all are built, lay each out ahead of time, so its first scroll into view only paints.
     let cancel: (() => void) | undefined;
     const warmNext = () => {
@@ -162,6 +164,22 @@ function usesArrows(target: EventTarget | null): boolean {
 /** A screen pushed over the pager makes it inert or hidden. */
 function isCovered(el: HTMLElement): boolean {
   return !!el.closest('[inert], [aria-hidden="true"], [hidden]');
+}
+
+/** Runs the callback once the next frame has been drawn, or soon where no frames come (a hidden tab). */
+function afterFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    timer = setTimeout(callback, 0);
+  };
+  const frame = requestAnimationFrame(run);
+  timer = setTimeout(run, 100);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 function whenIdle(callback: () => void): () => void {
