@@ -70,11 +70,15 @@ export function MyApp() {
     document.title = APP_TITLE;
   }, []);
 
+  // The same element on every rebuild: what lies below takes a new theme or language from the
+  // contexts that changed, without the whole tree being compared again.
+  const navigator = useMemo(() => <Navigator home={<MyHomePage />} />, []);
+
   return (
     <ThemeContext.Provider value={theme}>
       <AppLocaleContext.Provider value={resolved}>
         <AppLocalizationsContext.Provider value={table}>
-          <Navigator home={<MyHomePage />} />
+          {navigator}
         </AppLocalizationsContext.Provider>
       </AppLocaleContext.Provider>
     </ThemeContext.Provider>
