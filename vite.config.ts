@@ -2,9 +2,9 @@ import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { pwaPlugin } from './scripts/vite_pwa_plugin';
-import { fontSubsetPlugin } from './scripts/font_subset_plugin';
-import { prerenderPlugin } from './scripts/prerender_plugin';
+import { pwaPlugin } from './scripts/vite_pwa_plugin.ts';
+import { fontSubsetPlugin } from './scripts/font_subset_plugin.ts';
+import { prerenderPlugin } from './scripts/prerender_plugin.ts';
 
 const fontLicence = fileURLToPath(
   new URL('./node_modules/@fontsource/ubuntu/LICENSE', import.meta.url),
