@@ -77,3 +77,26 @@ test('the font licence is shipped as plain text', async ({ page, baseURL }) => {
   expect(response.ok()).toBe(true);
   expect(await response.text()).toContain('UBUNTU FONT LICENCE');
 });
+
+test('a change of the device language is followed once its texts have arrived', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    const device = window as unknown as { deviceLanguages: string[] };
+    device.deviceLanguages = ['en-US'];
+    Object.defineProperty(Navigator.prototype, 'languages', {
+      get: () => device.deviceLanguages,
+    });
+  });
+  await openApp(page);
+  await expect(header(page).getByRole('heading')).toHaveText('Introduction');
+  await page.evaluate(() => {
+    (window as unknown as { deviceLanguages: string[] }).deviceLanguages = ['ru'];
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await expect(header(page).getByRole('heading')).toHaveText('Введение');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  expect(errors).toEqual([]);
+});
