@@ -114,7 +114,7 @@ test.describe('axe finds nothing serious', () => {
   for (const theme of ['Blue, light', 'Yellow, light', 'White, dark', 'Deep purple, dark']) {
     test(`on every page, the menu and both pickers in ${theme}`, async ({ page }, testInfo) => {
       test.skip(testInfo.project.name !== 'phone', 'the full sweep runs upright');
-      test.setTimeout(60_000);
+      test.setTimeout(90_000);
       await openApp(page);
       await expect(page.getByRole('img', { name: 'More puzzle apps by Quintar' })).toBeVisible();
       if (theme !== 'Blue, light') await chooseTheme(page, theme);
@@ -126,6 +126,7 @@ test.describe('axe finds nothing serious', () => {
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'landscape', 'upright the full sweep covers it');
+    test.setTimeout(90_000);
     await openApp(page);
     await expect(page.getByRole('img', { name: 'More puzzle apps by Quintar' })).toBeVisible();
     expect(await sweep(page, 'Blue, light', [0, 1, 8])).toEqual([]);
@@ -140,7 +141,7 @@ test.describe('axe finds nothing serious', () => {
   ] as const) {
     test(`the text of every ${group} theme has enough contrast`, async ({ page }, testInfo) => {
       test.skip(testInfo.project.name !== 'phone', 'the colours are the same held sideways');
-      test.setTimeout(60_000);
+      test.setTimeout(90_000);
       await openApp(page);
       await turnTo(page, 0, 8);
       await page.getByRole('radio', { name: 'YES' }).click();

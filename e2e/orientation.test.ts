@@ -14,6 +14,8 @@ async function showOrientation(page: Page) {
   await page.locator('nav').getByRole('button', { name: 'Orientation', exact: true }).click();
   await expect(page.locator('header').getByRole('heading')).toHaveText('Orientation');
   await expect(page.locator('nav')).toHaveCount(0);
+  // The pager hands the page to the user once it has come to rest.
+  await expect(page.locator('.page-view__page').last()).not.toHaveAttribute('inert');
   return page.locator('.page-view__page:not([inert]) .home-page__scroll');
 }
 
