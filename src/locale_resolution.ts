@@ -16,3 +16,8 @@ export function resolveLocale(proposed: Locale | undefined): Locale {
   const match = proposed && supportedLocales.find((candidate) => localesEqual(candidate, proposed));
   return match ?? locale('en');
 }
+
+/** The locale the app shows: the user's choice, or else the device's first preferred locale. */
+export function localeInForce(chosen: Locale | undefined, device: readonly Locale[]): Locale {
+  return resolveLocale(chosen ?? device[0]);
+}

@@ -7,7 +7,7 @@ import { getPreferences, type Preferences } from './platform/preferences';
 import { MobileAds } from './platform/ads';
 import { preferredLocales } from './platform/device';
 import { loadAppLocalizations } from './l10n/app_localizations';
-import { resolveLocale } from './locale_resolution';
+import { localeInForce } from './locale_resolution';
 import { loadString } from './platform/assets';
 import { LicenseRegistry, paragraphsOf } from './platform/licenses';
 import { registerServiceWorker } from './platform/service_worker';
@@ -43,7 +43,7 @@ export function _getLocale(store: Preferences): Locale | undefined {
 
 /** The language the app root will show first, found the way the root finds it. */
 function startLocale(store: Preferences): Locale {
-  return resolveLocale(_getLocale(store) ?? preferredLocales()[0]);
+  return localeInForce(_getLocale(store), preferredLocales());
 }
 
 function registerFontLicence(): void {

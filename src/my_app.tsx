@@ -6,7 +6,7 @@ import {
   loadAppLocalizations,
 } from './l10n/app_localizations';
 import { registeredAppLocalizations } from './l10n/table_registry';
-import { resolveLocale } from './locale_resolution';
+import { localeInForce } from './locale_resolution';
 import { onPreferredLocalesChange, preferredLocales } from './platform/device';
 import { AppLocaleContext } from './toolkit/app_locale';
 import { locale } from './toolkit/locale';
@@ -43,8 +43,10 @@ export function MyApp() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The root follows the device's languages while the user has chosen none.
   useEffect(() => onPreferredLocalesChange(() => rebuild(undefined)), []);
-  const proposed = language.locale ?? preferredLocales()[0];
-  const code = useLoadedLanguage(resolveLocale(proposed).languageCode, () => rebuild(undefined));
+  const code = useLoadedLanguage(
+    localeInForce(language.locale, preferredLocales()).languageCode,
+    () => rebuild(undefined),
+  );
   // One locale object per language, so views that read it are not rebuilt by unrelated changes.
   const resolved = useMemo(() => locale(code), [code]);
   // A table is loaded once per language; a rebuild with the same language keeps it.
