@@ -1,0 +1,5 @@
+package com.quintar.cubetutorial;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
