@@ -9,13 +9,9 @@ import {
   type CaseBlock,
 } from './pages/cases';
 import { orientationCase } from './pages/orientation';
-import {
-  inverse,
-  orientedScheme,
-  parseTurns,
-  StickerCube,
-  type Turn,
-} from './test_support/sticker_cube';
+import { orientedScheme } from './cube_state/scheme';
+import { inverse, parseTurns, type Turn } from './cube_state/sequence';
+import { StickerCube } from './cube_state/sticker_cube';
 
 interface Check {
   /** Layers below this height (−1 bottom, 0 middle) were solved by earlier steps and must stay so. */
