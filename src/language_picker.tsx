@@ -2,6 +2,7 @@ import { useL10n } from './l10n/app_localizations';
 // Every tile must be able to switch at once, so the screen brings every table with it.
 import './l10n/all_tables';
 import { languageLayout } from './language_layout';
+import { languages } from './l10n/languages';
 import { assetUrl } from './platform/assets';
 import { LanguageScope } from './providers';
 import { useAppLocale } from './toolkit/app_locale';
@@ -9,21 +10,6 @@ import { locale } from './toolkit/locale';
 import { APP_BAR_HEIGHT, Scaffold } from './toolkit/scaffold';
 import { useWindowSize } from './toolkit/window_size';
 import './language_picker.css';
-
-/** The tiles' order, which is the picker's own. */
-export const languageCodes: readonly string[] = ['en', 'fr', 'es', 'it', 'de', 'ru', 'zh', 'hi'];
-
-/** Each language named in itself, for assistive technology. */
-const nativeNames: Readonly<Record<string, string>> = {
-  en: 'English',
-  fr: 'Français',
-  es: 'Español',
-  it: 'Italiano',
-  de: 'Deutsch',
-  ru: 'Русский',
-  zh: '中文',
-  hi: 'हिन्दी',
-};
 
 /** The screen for choosing the app's language: one picture tile per language. */
 export function LanguagePicker() {
@@ -44,15 +30,15 @@ export function LanguagePicker() {
           gridTemplateRows: `repeat(${rows}, ${tileHeight}px)`,
         }}
       >
-        {languageCodes.map((code) => (
+        {languages.map(({ code, nativeName, picture }) => (
           <button
             key={code}
             type="button"
             lang={code}
             class={`language-tile${code === current ? ' language-tile--current' : ''}`}
-            aria-label={nativeNames[code] ?? code}
+            aria-label={nativeName}
             aria-pressed={code === current}
-            style={{ backgroundImage: `url("${assetUrl(`images/${code}.png`)}")` }}
+            style={{ backgroundImage: `url("${assetUrl(picture)}")` }}
             onClick={() => language.change(locale(code))}
           />
         ))}

@@ -5,7 +5,7 @@ import { MyApp } from './my_app';
 import { AppTheme, AppThemeScope, Language, LanguageScope } from './providers';
 import { getPreferences, type Preferences } from './platform/preferences';
 import { MobileAds } from './platform/ads';
-import { preferredLocales } from './platform/device';
+import { preferredLocales } from './device_locales';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { localeInForce } from './locale_resolution';
 import { loadString } from './platform/assets';

@@ -7,15 +7,22 @@ import {
 } from './l10n/app_localizations';
 import { registeredAppLocalizations } from './l10n/table_registry';
 import { localeInForce } from './locale_resolution';
-import { onPreferredLocalesChange, preferredLocales } from './platform/device';
+import { preferredLocales } from './device_locales';
+import { languageRecord } from './l10n/languages';
+import { isIOS, onPreferredLocalesChange } from './platform/device';
 import { AppLocaleContext } from './toolkit/app_locale';
 import { locale } from './toolkit/locale';
+import { TargetPlatformContext, type TargetPlatform } from './toolkit/target_platform';
 import { ThemeContext, themeCssVariables, themeData } from './toolkit/theme';
+import { ToolkitTextsContext, type ToolkitTexts } from './toolkit/toolkit_texts';
 import { toCss } from './toolkit/color';
 import { Navigator } from './toolkit/navigator';
+import { useLatest } from './toolkit/use_latest';
 import { MyHomePage } from './home_page';
 
 export const APP_TITLE = "Quintar's Cube Tutorial";
+
+const targetPlatform: TargetPlatform = isIOS() ? 'ios' : 'android';
 
 /**
  * The language to show: `wanted` once its table is here, the last one shown until then. Start-up
@@ -25,9 +32,14 @@ function useLoadedLanguage(wanted: string, onArrived: () => void): string {
   const shown = useRef(wanted);
   const loaded = registeredAppLocalizations(wanted) !== undefined;
   if (loaded) shown.current = wanted;
+  const arrived = useLatest(onArrived);
   useEffect(() => {
-    if (!loaded) loadAppLocalizations(locale(wanted)).then(onArrived, () => undefined);
-  }, [wanted, loaded]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (!loaded)
+      loadAppLocalizations(locale(wanted)).then(
+        () => arrived.current(),
+        () => undefined,
+      );
+  }, [wanted, loaded, arrived]);
   return shown.current;
 }
 
@@ -50,7 +62,11 @@ export function MyApp() {
   // One locale object per language, so views that read it are not rebuilt by unrelated changes.
   const resolved = useMemo(() => locale(code), [code]);
   // A table is loaded once per language; a rebuild with the same language keeps it.
-  const table = useMemo(() => AppLocalizations.delegate.load(resolved).value, [code]); // eslint-disable-line react-hooks/exhaustive-deps
+  const table = useMemo(() => AppLocalizations.delegate.load(resolved).value, [resolved]);
+  const toolkitTexts = useMemo<ToolkitTexts>(
+    () => ({ backButtonLabel: languageRecord(code)?.backLabel ?? 'Back' }),
+    [code],
+  );
 
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -77,12 +93,16 @@ export function MyApp() {
   const navigator = useMemo(() => <Navigator home={<MyHomePage />} />, []);
 
   return (
-    <ThemeContext.Provider value={theme}>
-      <AppLocaleContext.Provider value={resolved}>
-        <AppLocalizationsContext.Provider value={table}>
-          {navigator}
-        </AppLocalizationsContext.Provider>
-      </AppLocaleContext.Provider>
-    </ThemeContext.Provider>
+    <TargetPlatformContext.Provider value={targetPlatform}>
+      <ThemeContext.Provider value={theme}>
+        <AppLocaleContext.Provider value={resolved}>
+          <ToolkitTextsContext.Provider value={toolkitTexts}>
+            <AppLocalizationsContext.Provider value={table}>
+              {navigator}
+            </AppLocalizationsContext.Provider>
+          </ToolkitTextsContext.Provider>
+        </AppLocaleContext.Provider>
+      </ThemeContext.Provider>
+    </TargetPlatformContext.Provider>
   );
 }

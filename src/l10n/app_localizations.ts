@@ -2,6 +2,7 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { localeToString, type Locale } from '../toolkit/locale';
 import { SynchronousFuture } from '../toolkit/synchronous_future';
+import { languageRecord, languages } from './languages';
 import { registeredAppLocalizations } from './table_registry';
 // English is the fallback of every resolution and the most common start, so it comes with the
 // entry; a start in it waits for no further file.
@@ -84,19 +85,7 @@ export interface LocalizationsDelegate<T> {
 /** The table the scope above holds; the app root provides it. */
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
-/** Each language's own file, fetched only when the app needs it. */
-const tableModules: Readonly<Record<string, () => Promise<unknown>>> = {
-  de: () => import('./app_localizations_de'),
-  en: () => Promise.resolve(), // imported above
-  es: () => import('./app_localizations_es'),
-  fr: () => import('./app_localizations_fr'),
-  hi: () => import('./app_localizations_hi'),
-  it: () => import('./app_localizations_it'),
-  ru: () => import('./app_localizations_ru'),
-  zh: () => import('./app_localizations_zh'),
-};
-
-const supportedLanguageCodes: readonly string[] = Object.keys(tableModules);
+const supportedLanguageCodes: readonly string[] = languages.map((language) => language.code);
 
 class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
   isSupported(locale: Locale): boolean {
@@ -146,7 +135,7 @@ function unsupported(locale: Locale): ToolkitError {
 export async function loadAppLocalizations(locale: Locale): Promise<void> {
   const code = locale.languageCode;
   if (!supportedLanguageCodes.includes(code)) throw unsupported(locale);
-  if (!registeredAppLocalizations(code)) await tableModules[code]?.();
+  if (!registeredAppLocalizations(code)) await languageRecord(code)?.loadTable();
 }
 
 /** A fresh table for the locale's language, which must have been loaded. */

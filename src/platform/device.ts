@@ -1,11 +1,8 @@
-import { parseLanguageTag, type Locale } from '../toolkit/locale';
-
-/** The device's preferred locales, most preferred first. */
-export function preferredLocales(): Locale[] {
-  const tags = globalThis.navigator?.languages?.length
+/** The device's preferred languages as BCP 47 tags ("en-US", "zh-Hant-TW"), most preferred first. */
+export function preferredLanguageTags(): readonly string[] {
+  return globalThis.navigator?.languages?.length
     ? globalThis.navigator.languages
     : [globalThis.navigator?.language].filter((tag): tag is string => !!tag);
-  return tags.map(parseLanguageTag);
 }
 
 export function isIOS(): boolean {

@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact';
 import { useEffect } from 'preact/hooks';
+import { useLatest } from './use_latest';
 
 /** How far from the left edge a touch may start to drag the top screen away. */
 export const EDGE_WIDTH = 20;
@@ -70,6 +71,7 @@ export function useEdgeSwipe(
   find: () => SwipeLayers | null,
   onPop: () => void,
 ): void {
+  const callbacks = useLatest({ find, onPop });
   useEffect(() => {
     const element = root.current;
     if (!element) return;
@@ -83,7 +85,9 @@ export function useEdgeSwipe(
       delete element.dataset.dragging;
       release(finished.layers);
       const velocity = velocityOf(finished.samples);
-      if (!cancelled && shouldPopAfterDrag(finished.offset, velocity, finished.width)) onPop();
+      if (!cancelled && shouldPopAfterDrag(finished.offset, velocity, finished.width)) {
+        callbacks.current.onPop();
+      }
     };
 
     const down = (event: PointerEvent) => {
@@ -91,7 +95,7 @@ export function useEdgeSwipe(
       if (event.pointerType === 'mouse' || drag || !event.isPrimary) return;
       const bounds = element.getBoundingClientRect();
       if (event.clientX - bounds.left > EDGE_WIDTH) return;
-      const layers = find();
+      const layers = callbacks.current.find();
       if (!layers) return;
       drag = {
         pointerId: event.pointerId,
@@ -138,7 +142,5 @@ export function useEdgeSwipe(
       element.removeEventListener('pointercancel', cancel);
       if (drag?.active) release(drag.layers);
     };
-    // `find` and `onPop` read the navigator's refs, so the first ones stay valid.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [root, callbacks]);
 }

@@ -1,5 +1,6 @@
 import { createContext, type ComponentChildren } from 'preact';
 import { useContext, useLayoutEffect, useRef } from 'preact/hooks';
+import { useLatest } from './use_latest';
 
 export type Phase = 'entering' | 'active' | 'leaving';
 
@@ -39,7 +40,9 @@ export function Layer({
   children,
 }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const callbacks = useLatest({ onEntered, onGone });
   useLayoutEffect(() => {
+    const { onEntered, onGone } = callbacks.current;
     const element = ref.current;
     if (!element) return;
     if (phase === 'entering') {
@@ -61,9 +64,8 @@ export function Layer({
       element.removeEventListener('transitioncancel', finish);
       clearTimeout(timer);
     };
-    // The callbacks look routes up by key, so only the phase matters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phase]);
+    // A new phase starts the work; new callbacks alone do not.
+  }, [phase, callbacks]);
   const pushed = phase !== 'home';
   const classes = ['route', pushed && 'route--pushed', covered && 'route--covered'];
   if (phase === 'entering' || phase === 'leaving') classes.push('route--offstage');

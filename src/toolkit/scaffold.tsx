@@ -1,33 +1,22 @@
 import type { ComponentChildren } from 'preact';
 import { mdiArrowLeft, mdiChevronLeft } from '@mdi/js';
-import { isIOS } from '../platform/device';
 import { AppBar, IconButton } from './app_bar';
-import { useAppLocale } from './app_locale';
 import { useNavigator } from './navigator';
 import { useIsPushed } from './route_layer';
+import { useTargetPlatform } from './target_platform';
+import { useToolkitTexts } from './toolkit_texts';
 
 /** Height of the app bar; the body gets the rest of the screen. */
 export const APP_BAR_HEIGHT = 56;
 
-/** The toolkit's own label of the back button, in the languages the toolkit ships. */
-const backLabels: Readonly<Record<string, string>> = {
-  de: 'Zurück',
-  en: 'Back',
-  es: 'Atrás',
-  fr: 'Retour',
-  hi: 'वापस जाएं',
-  it: 'Indietro',
-  ru: 'Назад',
-  zh: '返回',
-};
-
 export function BackButton() {
   const navigator = useNavigator();
-  const label = backLabels[useAppLocale().languageCode] ?? 'Back';
+  const label = useToolkitTexts().backButtonLabel;
+  const ios = useTargetPlatform() === 'ios';
   return (
     <IconButton
       label={label}
-      path={isIOS() ? mdiChevronLeft : mdiArrowLeft}
+      path={ios ? mdiChevronLeft : mdiArrowLeft}
       onClick={() => navigator.pop()}
     />
   );
@@ -43,7 +32,7 @@ export interface ScaffoldProps {
 /** A screen with an app bar (with a back button on a pushed screen) and a body filling the rest. */
 export function Scaffold({ title, bodyClass, children }: ScaffoldProps) {
   const pushed = useIsPushed();
-  const ios = isIOS();
+  const ios = useTargetPlatform() === 'ios';
   return (
     <div class="scaffold-screen">
       <AppBar title={title} centerTitle={ios} leading={pushed ? <BackButton /> : undefined} />
