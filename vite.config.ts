@@ -6,26 +6,34 @@ import { pwaPlugin } from './scripts/vite_pwa_plugin.ts';
 import { fontSubsetPlugin } from './scripts/font_subset_plugin.ts';
 import { prerenderPlugin } from './scripts/prerender_plugin.ts';
 
-const fontLicence = fileURLToPath(
-  new URL('./node_modules/@fontsource/ubuntu/LICENSE', import.meta.url),
+/** Each shipped font's own licence file, by its place in the build. */
+const fontLicences: Readonly<Record<string, string>> = Object.fromEntries(
+  [
+    ['fonts/UFL.txt', '@fontsource/ubuntu'],
+    ['fonts/OFL-NotoSansDevanagari.txt', '@fontsource/noto-sans-devanagari'],
+    ['fonts/OFL-NotoSansSC.txt', '@fontsource/noto-sans-sc'],
+  ].map(([file, pkg]) => [
+    file,
+    fileURLToPath(new URL(`./node_modules/${pkg}/LICENSE`, import.meta.url)),
+  ]),
 );
 
-/** Ships the font package's own licence file as fonts/UFL.txt, in the build and in dev. */
+/** Ships the font packages' own licence files under fonts/, in the build and in dev. */
 function fontLicencePlugin(): Plugin {
   return {
     name: 'font-licence',
     configureServer(server) {
-      server.middlewares.use('/fonts/UFL.txt', (_req, res) => {
-        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
-        res.end(readFileSync(fontLicence));
-      });
+      for (const [file, source] of Object.entries(fontLicences)) {
+        server.middlewares.use(`/${file}`, (_req, res) => {
+          res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+          res.end(readFileSync(source));
+        });
+      }
     },
     generateBundle() {
-      this.emitFile({
-        type: 'asset',
-        fileName: 'fonts/UFL.txt',
-        source: readFileSync(fontLicence),
-      });
+      for (const [fileName, source] of Object.entries(fontLicences)) {
+        this.emitFile({ type: 'asset', fileName, source: readFileSync(source) });
+      }
     },
   };
 }

@@ -72,11 +72,17 @@ test('storage that throws on every use still starts the app with the defaults', 
   expect(errors).toEqual([]);
 });
 
-test('the font licence is shipped as plain text', async ({ page, baseURL }) => {
-  const response = await page.request.get(`${baseURL}fonts/UFL.txt`);
-  expect(response.ok()).toBe(true);
-  expect(await response.text()).toContain('UBUNTU FONT LICENCE');
-});
+for (const [file, title] of [
+  ['fonts/UFL.txt', 'UBUNTU FONT LICENCE'],
+  ['fonts/OFL-NotoSansDevanagari.txt', 'SIL OPEN FONT LICENSE'],
+  ['fonts/OFL-NotoSansSC.txt', 'SIL OPEN FONT LICENSE'],
+]) {
+  test(`the font licence ${file} is shipped as plain text`, async ({ page, baseURL }) => {
+    const response = await page.request.get(`${baseURL}${file}`);
+    expect(response.ok()).toBe(true);
+    expect(await response.text()).toContain(title);
+  });
+}
 
 test('a change of the device language is followed once its texts have arrived', async ({
   page,

@@ -1,58 +1,20 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { resolveConfig } from 'vite';
+import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { locale } from '../src/toolkit/locale';
 import {
   appTexts,
   codePointsIn,
   cutFaces,
   fontFaceRule,
-  fontPackageDir,
   formatUnicodeRange,
+  mappedCodePoints,
   parseUnicodeRange,
-  tableTexts,
 } from './font_subset_plugin';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const points = (text: string) => [...text].map((char) => char.codePointAt(0)!);
-
-/** The characters an sfnt font maps to a glyph, from its cmap (formats 4 and 12). */
-function mappedCodePoints(font: Uint8Array): Set<number> {
-  const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
-  const tag = (at: number) => String.fromCharCode(...font.subarray(at, at + 4));
-  let cmap = -1;
-  for (let i = 0; i < view.getUint16(4); i++) {
-    if (tag(12 + 16 * i) === 'cmap') cmap = view.getUint32(12 + 16 * i + 8);
-  }
-  const mapped = new Set<number>();
-  for (let i = 0; i < view.getUint16(cmap + 2); i++) {
-    const table = cmap + view.getUint32(cmap + 4 + 8 * i + 4);
-    const format = view.getUint16(table);
-    if (format === 4) {
-      const segments = view.getUint16(table + 6) / 2;
-      const ends = table + 14;
-      const starts = ends + 2 * segments + 2;
-      const deltas = starts + 2 * segments;
-      const offsets = deltas + 2 * segments;
-      for (let s = 0; s < segments; s++) {
-        const end = view.getUint16(ends + 2 * s);
-        const start = view.getUint16(starts + 2 * s);
-        const delta = view.getInt16(deltas + 2 * s);
-        const offset = view.getUint16(offsets + 2 * s);
-        for (let c = start; c <= end && c !== 0xffff; c++) {
-          const glyph = offset
-            ? view.getUint16(offsets + 2 * s + offset + 2 * (c - start))
-            : (c + delta) & 0xffff;
-          if (glyph) mapped.add(c);
-        }
-      }
-    } else if (format === 12) {
-      for (let g = 0; g < view.getUint32(table + 12); g++) {
-        const group = table + 16 + 12 * g;
-        for (let c = view.getUint32(group); c <= view.getUint32(group + 4); c++) mapped.add(c);
-      }
-    }
-  }
-  return mapped;
-}
 
 describe('unicode ranges', () => {
   it('read the package notation, single points and spans', () => {
@@ -78,71 +40,58 @@ describe('unicode ranges', () => {
   });
 });
 
-describe('table texts', () => {
-  it('are the texts the getters return, escapes decoded, with the download label apart', async () => {
-    const source = `
-      import { registerAppLocalizations } from './table_registry';
-      export class AppLocalizationsFr implements AppLocalizations {
-        get hello(): string {
-          return "Bonjour\\u00a0! C'est ça";
-        }
-        get download(): string {
-          return 'Télécharger';
-        }
-      }
-      registerAppLocalizations('fr', AppLocalizationsFr);
-    `;
-    expect(await tableTexts(source)).toEqual({
-      all: ["Bonjour\u00a0! C'est ça", 'Télécharger'],
-      download: ['Télécharger'],
-    });
-  });
-
-  it('come from all eight tables', async () => {
-    const texts = await appTexts(`${root}src/l10n`);
-    expect(texts.files).toHaveLength(8);
-    expect(texts.download).toEqual(
-      expect.arrayContaining(['Download', 'Скачать', 'Télécharger', 'Herunterladen']),
+describe('app texts', () => {
+  it('are read from every table as the app reads them, with the medium ones apart', async () => {
+    const config = await resolveConfig({ root, configFile: false, logLevel: 'silent' }, 'build');
+    const texts = await appTexts(config);
+    expect(texts.medium).toEqual(
+      expect.arrayContaining(['Download', 'Скачать', 'डाउनलोड', '下载', 'Select Language']),
     );
     expect(texts.all.join('')).toContain('Введение');
-  });
+    expect(texts.medium).not.toContain(_lookupAppLocalizations(locale('en')).hello);
+  }, 30_000);
 });
 
 it('writes a swapping face for its characters only', () => {
-  const rule = fontFaceRule({ weight: 500, url: 'a.woff2', codePoints: points('ab') });
+  const rule = fontFaceRule({
+    family: 'Noto Sans SC',
+    weight: 500,
+    url: 'a.woff2',
+    codePoints: points('ab'),
+  });
+  expect(rule).toContain("font-family: 'Noto Sans SC';");
   expect(rule).toContain('font-weight: 500;');
   expect(rule).toContain("src: url(a.woff2) format('woff2');");
   expect(rule).toContain('font-display: swap;');
   expect(rule).toContain('unicode-range: U+61-62;');
 });
 
-describe('the cut faces of the app', () => {
-  it('draw every Latin and Cyrillic character of every text, medium only the download labels', async () => {
-    const texts = await appTexts(`${root}src/l10n`);
-    const faces = await cutFaces(fontPackageDir(root), texts, 'sfnt');
-    expect(faces.map((face) => `${face.subset}-${face.weight}`)).toEqual([
-      'latin-400',
-      'cyrillic-400',
-      'latin-500',
-      'cyrillic-500',
+describe('cut faces', () => {
+  const texts = { all: ['Aж — नमस्ते', '中文！'], medium: ['A'] };
+
+  it('split the characters over the faces in order, each face naming only what it draws', async () => {
+    const faces = await cutFaces(root, texts, 'sfnt');
+    expect(
+      faces.map((face) => [
+        face.source.family,
+        face.weight,
+        String.fromCodePoint(...face.codePoints),
+      ]),
+    ).toEqual([
+      ['Ubuntu', 400, ' A—'],
+      ['Ubuntu', 400, 'ж'],
+      ['Noto Sans Devanagari', 400, 'नमसत्े'.split('').sort().join('')],
+      ['Noto Sans SC', 400, '中文！'],
+      ['Ubuntu', 500, 'A'],
     ]);
-    const drawn = (weight: number) =>
-      new Set(
-        faces
-          .filter((face) => face.weight === weight)
-          .flatMap((face) => [...mappedCodePoints(face.font)]),
-      );
-    const latinOrCyrillic = /[\u0020-\u007e\u00a0-\u00ff\u0400-\u045f]/u;
-    const needed = (list: string[]) =>
-      [...new Set(list.join(''))].filter((char) => latinOrCyrillic.test(char));
-    const missing = (weight: number, list: string[]) =>
-      needed(list).filter((char) => !drawn(weight).has(char.codePointAt(0)!));
-    expect(missing(400, texts.all)).toEqual([]);
-    expect(missing(500, texts.download)).toEqual([]);
-    // Each face's range names exactly what it draws, so no face loads for a character it lacks.
     for (const face of faces) {
       expect([...mappedCodePoints(face.font)].sort((a, b) => a - b)).toEqual(face.codePoints);
     }
-    expect(drawn(500).has('W'.codePointAt(0)!)).toBe(false);
+  }, 30_000);
+
+  it('fail the build for a character no face draws', async () => {
+    await expect(cutFaces(root, { all: ['a\uE000'], medium: [] }, 'sfnt')).rejects.toThrow(
+      'no face draws U+E000',
+    );
   }, 30_000);
 });

@@ -1,12 +1,12 @@
-import { readdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
+import { importAppModule } from './app_modules.ts';
 
 /**
- * Texts the app shows in Ubuntu besides the tables: its name, the theme picker's title, the
- * answers, the turn notation of the pages (face letters, prime, double turns, brackets), digits.
+ * Texts the app shows besides the tables, in either weight: its name, the theme picker's title,
+ * the answers, the turn notation of the pages (face letters, prime, double turns, brackets), digits.
  */
 export const EXTRA_TEXTS: readonly string[] = [
   "Quintar's Cube Tutorial",
@@ -17,11 +17,8 @@ export const EXTRA_TEXTS: readonly string[] = [
   '0123456789',
 ];
 
-/** The features a browser applies by default; the others (fractions, figure styles) only add glyphs. */
-const DEFAULT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
-
-/** The package's subsets we serve from; other scripts fall back to the system fonts. */
-const SUBSETS = ['latin', 'cyrillic'] as const;
+/** The features a browser applies to Latin by default; the others (fractions, figure styles) only add glyphs. */
+const LATIN_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
 
 export type Ranges = readonly (readonly [number, number])[];
 
@@ -61,45 +58,112 @@ export function codePointsIn(texts: readonly string[], ranges: Ranges): number[]
   return [...points].sort((a, b) => a - b);
 }
 
-export interface TableTexts {
-  /** Every text of the table. */
-  readonly all: string[];
-  /** The download button's label, the only text in the medium weight. */
-  readonly download: string[];
+/** The characters an sfnt font maps to a glyph, read from its cmap (formats 4 and 12). */
+export function mappedCodePoints(font: Uint8Array): Set<number> {
+  const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
+  const tag = (at: number) => String.fromCharCode(...font.subarray(at, at + 4));
+  let cmap = -1;
+  for (let i = 0; i < view.getUint16(4); i++) {
+    if (tag(12 + 16 * i) === 'cmap') cmap = view.getUint32(12 + 16 * i + 8);
+  }
+  const mapped = new Set<number>();
+  if (cmap < 0) return mapped;
+  for (let i = 0; i < view.getUint16(cmap + 2); i++) {
+    const table = cmap + view.getUint32(cmap + 4 + 8 * i + 4);
+    const format = view.getUint16(table);
+    if (format === 4) {
+      const segments = view.getUint16(table + 6) / 2;
+      const ends = table + 14;
+      const starts = ends + 2 * segments + 2;
+      const deltas = starts + 2 * segments;
+      const offsets = deltas + 2 * segments;
+      for (let s = 0; s < segments; s++) {
+        const end = view.getUint16(ends + 2 * s);
+        const start = view.getUint16(starts + 2 * s);
+        const delta = view.getInt16(deltas + 2 * s);
+        const offset = view.getUint16(offsets + 2 * s);
+        for (let c = start; c <= end && c !== 0xffff; c++) {
+          const glyph = offset
+            ? view.getUint16(offsets + 2 * s + offset + 2 * (c - start))
+            : (c + delta) & 0xffff;
+          if (glyph) mapped.add(c);
+        }
+      }
+    } else if (format === 12) {
+      for (let g = 0; g < view.getUint32(table + 12); g++) {
+        const group = table + 16 + 12 * g;
+        for (let c = view.getUint32(group); c <= view.getUint32(group + 4); c++) mapped.add(c);
+      }
+    }
+  }
+  return mapped;
 }
 
-/** The texts a table's getters return, read from its source. */
-export async function tableTexts(source: string): Promise<TableTexts> {
-  // Loaded only when a build needs it, so starting the dev server stays quick.
-  const { default: ts } = await import('typescript');
-  const file = ts.createSourceFile('table.ts', source, ts.ScriptTarget.Latest, true);
-  const all: string[] = [];
-  const download: string[] = [];
-  const collect = (node: import('typescript').Node, into: string[][]) => {
-    if (ts.isStringLiteralLike(node)) for (const list of into) list.push(node.text);
-    node.forEachChild((child) => collect(child, into));
-  };
-  const visit = (node: import('typescript').Node) => {
-    if (ts.isGetAccessorDeclaration(node)) {
-      collect(node, node.name.getText(file) === 'download' ? [all, download] : [all]);
-    } else {
-      node.forEachChild(visit);
-    }
-  };
-  visit(file);
-  return { all, download };
+export interface AppTexts {
+  /** Every text the app draws, in any language. */
+  readonly all: readonly string[];
+  /** The texts drawn in the medium weight. */
+  readonly medium: readonly string[];
 }
+
+/** One file of a font package and the part of Unicode it is served for. */
+export interface FaceSource {
+  readonly family: string;
+  readonly packageName: string;
+  /** The package's subset, as named in its unicode.json. */
+  readonly subset: string;
+  /** Whether the face is served only for the subset's range or for whatever it draws. */
+  readonly bounded: boolean;
+  readonly file: (weight: Weight) => string;
+  /** The layout features to keep; all of the font's by default, as Indic shaping needs them. */
+  readonly features?: readonly string[];
+}
+
+export type Weight = 400 | 500;
+
+/**
+ * The faces the app ships, in the order they claim characters: Ubuntu for Latin and Cyrillic,
+ * then Noto for the scripts Ubuntu lacks. Each face is cut to the characters of the app's texts
+ * that it draws and are not yet claimed, so no face names a character it has no glyph for.
+ */
+export const FACE_SOURCES: readonly FaceSource[] = [
+  ...(['latin', 'cyrillic'] as const).map((subset) => ({
+    family: 'Ubuntu',
+    packageName: '@fontsource/ubuntu',
+    subset,
+    bounded: true,
+    file: (weight: Weight) => `files/ubuntu-${subset}-${weight}-normal.woff`,
+    features: LATIN_FEATURES,
+  })),
+  {
+    family: 'Noto Sans Devanagari',
+    packageName: '@fontsource/noto-sans-devanagari',
+    subset: 'devanagari',
+    bounded: true,
+    file: (weight) => `files/noto-sans-devanagari-devanagari-${weight}-normal.woff`,
+  },
+  {
+    // The package's one file for all of Simplified Chinese; its unicode.json lists only the
+    // slices, so this face takes whatever it draws of what is left.
+    family: 'Noto Sans SC',
+    packageName: '@fontsource/noto-sans-sc',
+    subset: 'chinese-simplified',
+    bounded: false,
+    file: (weight) => `files/noto-sans-sc-chinese-simplified-${weight}-normal.woff`,
+  },
+];
 
 export interface FaceSpec {
-  readonly weight: 400 | 500;
+  readonly family: string;
+  readonly weight: Weight;
   readonly url: string;
   readonly codePoints: readonly number[];
 }
 
-export function fontFaceRule({ weight, url, codePoints }: FaceSpec): string {
+export function fontFaceRule({ family, weight, url, codePoints }: FaceSpec): string {
   return [
     '@font-face {',
-    "  font-family: 'Ubuntu';",
+    `  font-family: '${family}';`,
     '  font-style: normal;',
     '  font-display: swap;',
     `  font-weight: ${weight};`,
@@ -109,107 +173,109 @@ export function fontFaceRule({ weight, url, codePoints }: FaceSpec): string {
   ].join('\n');
 }
 
-const TABLE_FILE = /^app_localizations_[a-z]+\.ts$/;
-
-export interface AppTexts extends TableTexts {
-  /** The table files read, for a build that watches them. */
-  readonly files: string[];
-}
-
-/** Every text of the eight tables in `l10nDir`, and the few drawn texts outside them. */
-export async function appTexts(l10nDir: string): Promise<AppTexts> {
-  const all = [...EXTRA_TEXTS];
-  const download: string[] = [];
-  const files = readdirSync(l10nDir)
-    .filter((file) => TABLE_FILE.test(file))
-    .sort()
-    .map((file) => join(l10nDir, file));
-  for (const file of files) {
-    const texts = await tableTexts(await readFile(file, 'utf8'));
-    all.push(...texts.all);
-    download.push(...texts.download);
-  }
-  if (!download.length) throw new Error(`font subset: no download label in ${l10nDir}`);
-  return { all, download, files };
-}
-
 export interface CutFace {
-  readonly subset: (typeof SUBSETS)[number];
-  readonly weight: 400 | 500;
+  readonly source: FaceSource;
+  readonly weight: Weight;
   readonly codePoints: readonly number[];
   readonly font: Uint8Array;
 }
 
+function packageDir(root: string, packageName: string): string {
+  return dirname(createRequire(join(root, 'package.json')).resolve(`${packageName}/unicode.json`));
+}
+
 /**
- * Regular cut to all the texts, medium to the download labels; each split into the package's
- * Latin and Cyrillic subsets, leaving out a face with no character to draw.
+ * Regular cut to all the texts, medium to the medium ones; each weight split over the face
+ * sources in their order, leaving out a face with no character to draw. Throws when a printable
+ * character of the texts is drawn by no face.
  */
 export async function cutFaces(
-  packageDir: string,
-  texts: TableTexts,
+  root: string,
+  texts: AppTexts,
   format: 'woff2' | 'sfnt' = 'woff2',
+  sources: readonly FaceSource[] = FACE_SOURCES,
 ): Promise<CutFace[]> {
   const { default: subsetFont } = await import('subset-font');
-  const ranges = JSON.parse(await readFile(join(packageDir, 'unicode.json'), 'utf8')) as Record<
-    string,
-    string
-  >;
   const faces: CutFace[] = [];
   for (const [weight, list] of [
     [400, texts.all],
-    [500, texts.download],
+    [500, texts.medium],
   ] as const) {
-    for (const subset of SUBSETS) {
-      const range = ranges[subset];
-      if (!range) throw new Error(`font subset: @fontsource/ubuntu has no ${subset} subset`);
-      const codePoints = codePointsIn(list, parseUnicodeRange(range));
-      if (!codePoints.length) continue;
-      // The package's woff files carry no hinting, which phones ignore anyway; a face cut from
+    let open = codePointsIn(list, [[0, 0x10ffff]]);
+    for (const source of sources) {
+      const dir = packageDir(root, source.packageName);
+      let wanted = open;
+      if (source.bounded) {
+        const ranges = JSON.parse(await readFile(join(dir, 'unicode.json'), 'utf8')) as Record<
+          string,
+          string
+        >;
+        const range = ranges[source.subset];
+        if (!range) {
+          throw new Error(`font subset: ${source.packageName} has no ${source.subset} subset`);
+        }
+        wanted = codePointsIn([String.fromCodePoint(...open)], parseUnicodeRange(range));
+      }
+      if (!wanted.length) continue;
+      // The packages' woff files carry no hinting, which phones ignore anyway; a face cut from
       // them is about a third of one cut from the hinted woff2.
-      const input = await readFile(
-        join(packageDir, `files/ubuntu-${subset}-${weight}-normal.woff`),
-      );
-      const font = await subsetFont(input, String.fromCodePoint(...codePoints), {
-        targetFormat: format,
-        keepFeatures: DEFAULT_FEATURES,
-      });
-      faces.push({ subset, weight, codePoints, font });
+      const input = await readFile(join(dir, source.file(weight)));
+      const cut = (points: readonly number[], targetFormat: 'woff2' | 'sfnt') =>
+        subsetFont(input, String.fromCodePoint(...points), {
+          targetFormat,
+          ...(source.features && { keepFeatures: [...source.features] }),
+        });
+      const drawn = mappedCodePoints(await cut(wanted, 'sfnt'));
+      const codePoints = wanted.filter((point) => drawn.has(point));
+      if (!codePoints.length) continue;
+      const font = await cut(codePoints, format);
+      faces.push({ source, weight, codePoints, font });
+      open = open.filter((point) => !drawn.has(point));
+    }
+    const undrawn = open.filter((point) => !/\s/u.test(String.fromCodePoint(point)));
+    if (undrawn.length) {
+      const list = undrawn.map((point) => `U+${point.toString(16).toUpperCase()}`).join(', ');
+      throw new Error(`font subset: no face draws ${list} (weight ${weight})`);
     }
   }
   return faces;
 }
 
-export function fontPackageDir(root: string): string {
-  return dirname(
-    createRequire(join(root, 'package.json')).resolve('@fontsource/ubuntu/unicode.json'),
+/** Every text of the app: each language's table, read by running it, and the texts outside them. */
+export async function appTexts(config: ResolvedConfig): Promise<AppTexts> {
+  const { languageTexts } = await importAppModule<typeof import('./font_texts_entry')>(
+    config,
+    'scripts/font_texts_entry.ts',
   );
+  const languages = languageTexts();
+  return {
+    all: [...EXTRA_TEXTS, ...languages.flatMap((language) => language.all)],
+    medium: [...EXTRA_TEXTS, ...languages.flatMap((language) => language.medium)],
+  };
 }
 
 /**
- * Cuts Ubuntu regular and medium down to the characters of the app's texts at build time, one
- * face for Latin and one for Cyrillic, each with its `unicode-range`, so a page loads only the
- * faces its texts need. It replaces `src/fonts.css` (the full package faces, kept for the dev
- * server). No face is preloaded: a preloaded font holds back the first paint, while the first
- * screen's inlined styles let the browser find the face it needs early enough.
+ * Cuts the app's faces down to the characters of its texts at build time: Ubuntu regular and
+ * medium for Latin and Cyrillic, Noto Sans Devanagari and Noto Sans SC for Hindi and Chinese, each
+ * with its `unicode-range`, so a page loads only the faces its texts need. It replaces
+ * `src/fonts.css` (the full package faces, kept for the dev server). No face is preloaded: a
+ * preloaded font holds back the first paint, while the first screen's inlined styles let the
+ * browser find the face it needs early enough.
  */
 export function fontSubsetPlugin(): Plugin {
-  let root = process.cwd();
+  let config: ResolvedConfig;
   let css: Promise<string> | undefined;
 
-  async function build(
-    emit: (name: string, source: Uint8Array) => string,
-    watch: (file: string) => void,
-  ): Promise<string> {
-    const texts = await appTexts(resolve(root, 'src/l10n'));
-    texts.files.forEach(watch);
+  async function build(emit: (name: string, source: Uint8Array) => string): Promise<string> {
     const rules: string[] = [];
-    for (const { subset, weight, codePoints, font } of await cutFaces(
-      fontPackageDir(root),
-      texts,
+    for (const { source, weight, codePoints, font } of await cutFaces(
+      config.root,
+      await appTexts(config),
     )) {
+      const name = `${source.family.toLowerCase().replace(/\s+/g, '-')}-${source.subset}-${weight}`;
       // Vite replaces this placeholder with the hashed file's path, in the CSS as in the HTML.
-      const url = `__VITE_ASSET__${emit(`ubuntu-${subset}-${weight}.woff2`, font)}__`;
-      rules.push(fontFaceRule({ weight, url, codePoints }));
+      const url = `__VITE_ASSET__${emit(`${name}.woff2`, font)}__`;
+      rules.push(fontFaceRule({ family: source.family, weight, url, codePoints }));
     }
     return `${rules.join('\n\n')}\n`;
   }
@@ -218,18 +284,15 @@ export function fontSubsetPlugin(): Plugin {
     name: 'qct-font-subset',
     apply: 'build',
     enforce: 'pre',
-    configResolved(config) {
-      root = config.root;
+    configResolved(resolved) {
+      config = resolved;
     },
     buildStart() {
       css = undefined;
     },
     load(id) {
-      if (resolve(id.replace(/[?#].*$/, '')) !== resolve(root, 'src/fonts.css')) return null;
-      css ??= build(
-        (name, source) => this.emitFile({ type: 'asset', name, source }),
-        (file) => this.addWatchFile(file),
-      );
+      if (resolve(id.replace(/[?#].*$/, '')) !== resolve(config.root, 'src/fonts.css')) return null;
+      css ??= build((name, source) => this.emitFile({ type: 'asset', name, source }));
       return css;
     },
   };

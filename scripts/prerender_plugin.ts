@@ -6,6 +6,7 @@ import {
   type Plugin,
   type ResolvedConfig,
 } from 'vite';
+import { noStyleSheets } from './app_modules.ts';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
@@ -134,21 +135,6 @@ function lendGlobals(window: Window & typeof globalThis): () => void {
       if (descriptor) Object.defineProperty(globalThis, key, descriptor);
       else delete target[key];
     }
-  };
-}
-
-/** The page's styles are the built sheet's business; the render needs none of them. */
-function noStyleSheets(): Plugin {
-  const empty = '\0prerender:no-style';
-  return {
-    name: 'qct-prerender-no-style',
-    enforce: 'pre',
-    resolveId(id) {
-      return /\.css(?:$|\?)/.test(id) ? empty : null;
-    },
-    load(id) {
-      return id === empty ? 'export default "";' : null;
-    },
   };
 }
 

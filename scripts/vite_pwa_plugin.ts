@@ -39,7 +39,11 @@ export function listFiles(dir: string): string[] {
 }
 
 /** Files read only when the user asks for them: cached on their first read, never ahead. */
-export const ON_DEMAND_FILES: readonly string[] = ['fonts/UFL.txt'];
+export const ON_DEMAND_FILES: readonly string[] = [
+  'fonts/UFL.txt',
+  'fonts/OFL-NotoSansDevanagari.txt',
+  'fonts/OFL-NotoSansSC.txt',
+];
 
 /** The files a build's worker precaches: all of them but the worker, source maps and on-demand files. */
 export function precacheList(files: readonly string[]): string[] {

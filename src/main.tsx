@@ -50,6 +50,14 @@ function registerFontLicence(): void {
   LicenseRegistry.addLicense(async () => [
     { packages: ['fonts'], paragraphs: paragraphsOf(await loadString('fonts/UFL.txt')) },
   ]);
+  for (const [family, file] of [
+    ['Noto Sans Devanagari', 'fonts/OFL-NotoSansDevanagari.txt'],
+    ['Noto Sans SC', 'fonts/OFL-NotoSansSC.txt'],
+  ] as const) {
+    LicenseRegistry.addLicense(async () => [
+      { packages: ['fonts', family], paragraphs: paragraphsOf(await loadString(file)) },
+    ]);
+  }
 }
 
 export async function main(root: HTMLElement): Promise<void> {
