@@ -1,13 +1,19 @@
 import { test, expect, openApp } from './fixtures';
+import { titles } from './walk';
 
 const header = (page: import('@playwright/test').Page) => page.locator('header').first();
 
 test.describe('first start', () => {
-  for (const [device, lang, title] of [
-    ['en-US', 'en', 'Introduction'],
-    ['pt-BR', 'en', 'Introduction'],
-    ['fr', 'fr', 'Introduction'],
-    ['de', 'de', 'Einführung'],
+  for (const [device, lang] of [
+    ['en-US', 'en'],
+    ['pt-BR', 'en'],
+    ['fr', 'fr'],
+    ['de', 'de'],
+    // Browsers nearly always report a region: the language alone decides.
+    ['fr-FR', 'fr'],
+    ['de-DE', 'de'],
+    ['zh-CN', 'zh'],
+    ['hi-IN', 'hi'],
   ] as const) {
     test(`a browser asking for ${device} starts in ${lang} with the default blue light theme`, async ({
       browser,
@@ -19,7 +25,7 @@ test.describe('first start', () => {
       await expect(page).toHaveTitle("Quintar's Cube Tutorial");
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
       await expect(header(page)).toHaveCSS('background-color', 'rgb(33, 150, 243)');
-      await expect(header(page).getByRole('heading')).toHaveText(title);
+      await expect(header(page).getByRole('heading')).toHaveText(titles(lang)[0]!);
       await expect(page.locator('html')).toHaveAttribute('data-brightness', 'light');
       await context.close();
     });

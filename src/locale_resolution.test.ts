@@ -1,39 +1,42 @@
 import { describe, expect, it } from 'vitest';
-import { resolveLocale } from './locale_resolution';
+import { localeInForce, resolveLocale } from './locale_resolution';
 import { locale, parseLanguageTag } from './toolkit/locale';
 
-describe('resolveLocale', () => {
+const device = (...tags: string[]) => tags.map(parseLanguageTag);
+
+describe('the locale in force', () => {
   it.each([
-    ['fr', 'fr'],
-    ['hi', 'hi'],
-    ['fr-FR', 'en'],
-    ['pt-BR', 'en'],
-    ['en-US', 'en'],
-    ['zh-Hant', 'en'],
-    ['pt', 'en'],
-    ['EN', 'en'],
-  ])('resolves the device locale %s to %s', (tag, expected) => {
-    expect(resolveLocale(parseLanguageTag(tag)).languageCode).toBe(expected);
+    [['fr'], 'fr'],
+    [['fr-FR'], 'fr'],
+    [['de-DE'], 'de'],
+    [['zh-CN'], 'zh'],
+    [['hi-IN'], 'hi'],
+    [['en-US'], 'en'],
+    [['EN'], 'en'],
+    [['zh-Hant-TW'], 'zh'],
+    [['pt-BR'], 'en'],
+    [['pt-BR', 'it-IT', 'fr'], 'it'],
+    [['de-AT', 'fr'], 'de'],
+    [['tlh', 'x'], 'en'],
+    [[], 'en'],
+  ])('for a device preferring %j is %s', (tags, expected) => {
+    expect(localeInForce(undefined, device(...tags)).languageCode).toBe(expected);
   });
 
-  it('falls back to English when nothing is proposed, and keeps a supported choice', () => {
+  it("is the user's choice over the device's, English for a choice the app lacks", () => {
+    expect(localeInForce(locale('ru'), device('fr-FR'))).toEqual(locale('ru'));
+    expect(localeInForce(locale('pt'), device('fr-FR')).languageCode).toBe('en');
     expect(resolveLocale(undefined).languageCode).toBe('en');
-    expect(resolveLocale(locale('zh')).languageCode).toBe('zh');
-    expect(resolveLocale(locale('de', '', '')).languageCode).toBe('de');
   });
 });
 
 describe('parseLanguageTag', () => {
-  it('splits language, script and region', () => {
-    expect(parseLanguageTag('zh-Hant-TW')).toEqual({
-      languageCode: 'zh',
-      scriptCode: 'Hant',
-      countryCode: 'TW',
-    });
-    expect(parseLanguageTag('es-419')).toEqual({
-      languageCode: 'es',
-      scriptCode: undefined,
-      countryCode: '419',
-    });
+  it.each([
+    ['zh-Hant-TW', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
+    ['es-419', { languageCode: 'es', scriptCode: undefined, countryCode: '419' }],
+    ['FR_fr', { languageCode: 'fr', scriptCode: undefined, countryCode: 'FR' }],
+    ['not a tag', { languageCode: 'not a tag' }],
+  ])('reads %s', (tag, expected) => {
+    expect(parseLanguageTag(tag)).toEqual(expected);
   });
 });

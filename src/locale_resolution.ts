@@ -11,13 +11,29 @@ export const supportedLocales: readonly Locale[] = [
   'zh',
 ].map((code) => locale(code));
 
-/** The proposed locale when it is supported exactly (script and region included), English otherwise. */
-export function resolveLocale(proposed: Locale | undefined): Locale {
-  const match = proposed && supportedLocales.find((candidate) => localesEqual(candidate, proposed));
-  return match ?? locale('en');
+/** The supported locale equal to the proposed one, or else the one of its language. */
+function supportedFor(proposed: Locale): Locale | undefined {
+  return (
+    supportedLocales.find((candidate) => localesEqual(candidate, proposed)) ??
+    supportedLocales.find((candidate) => candidate.languageCode === proposed.languageCode)
+  );
 }
 
-/** The locale the app shows: the user's choice, or else the device's first preferred locale. */
+/** The supported locale for the proposed one (`fr-FR` gives French), English when there is none. */
+export function resolveLocale(proposed: Locale | undefined): Locale {
+  return (proposed && supportedFor(proposed)) ?? locale('en');
+}
+
+/**
+ * The locale the app shows: the user's choice, or else the first of the device's preferred
+ * locales that the app has, matched by language when no region or script of it is supported
+ * (browsers nearly always report a region); English when the app has none of them.
+ */
 export function localeInForce(chosen: Locale | undefined, device: readonly Locale[]): Locale {
-  return resolveLocale(chosen ?? device[0]);
+  if (chosen) return resolveLocale(chosen);
+  for (const proposed of device) {
+    const match = supportedFor(proposed);
+    if (match) return match;
+  }
+  return locale('en');
 }

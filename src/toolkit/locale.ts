@@ -14,19 +14,17 @@ export function localeToString(value: Locale): string {
   return [value.languageCode, value.scriptCode, value.countryCode].filter((part) => part).join('_');
 }
 
-/** Reads a BCP 47 tag as the browser reports it ("en-US", "zh-Hant-TW", "fr"). */
+/**
+ * Reads a BCP 47 tag as the browser reports it ("en-US", "zh-Hant-TW", "fr"), in the tag's
+ * canonical case; a tag the platform cannot read keeps its first part as the language.
+ */
 export function parseLanguageTag(tag: string): Locale {
-  const [languageCode = '', ...rest] = tag.split(/[-_]/);
-  let scriptCode: string | undefined;
-  let countryCode: string | undefined;
-  for (const part of rest) {
-    if (scriptCode === undefined && countryCode === undefined && /^[A-Za-z]{4}$/.test(part)) {
-      scriptCode = part;
-    } else if (countryCode === undefined && /^([A-Za-z]{2}|\d{3})$/.test(part)) {
-      countryCode = part;
-    }
+  try {
+    const { language, script, region } = new Intl.Locale(tag.replace(/_/g, '-'));
+    return { languageCode: language, scriptCode: script, countryCode: region };
+  } catch {
+    return { languageCode: (tag.split(/[-_]/)[0] ?? '').toLowerCase() };
   }
-  return { languageCode, scriptCode, countryCode };
 }
 
 /** Equal when language, script and region all match; an absent and an empty subtag count as the same. */
