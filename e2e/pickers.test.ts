@@ -186,7 +186,7 @@ test.describe('language picker', () => {
       await page.getByRole('button', { name }).tap();
       // Title, document language and the marked tile follow at once; the screen stays.
       await expect(picker(page, texts(code).select_language)).toBeVisible();
-      await expect(page.getByRole('button', { pressed: true })).toHaveAccessibleName(name);
+      await expect(page.locator('button[aria-current="true"]')).toHaveAccessibleName(name);
       expect(await rootStyle(page)).toMatchObject({ lang: code });
       await page.reload();
       await expect(homeTitle(page)).toHaveText(texts(code).introduction);

@@ -183,8 +183,8 @@ test('a change of theme or language keeps the page', async ({ page }) => {
   await page.getByRole('button', { name: 'Zurück' }).tap();
   await expect(title(page)).not.toHaveText('White Corners');
   expect(await pagerLeft(page)).toBe(left);
-  // The title is the German name of the fourth page, as its menu bar says.
-  await menuButton(page).tap();
+  // The title is the German name of the fourth page, as its menu bar says; the menu is named in German.
+  await page.getByRole('button', { name: 'Menü' }).tap();
   const bars = page.getByRole('navigation').getByRole('button');
   await expect(bars.nth(3)).toHaveText((await title(page).textContent())!);
   await expect(bars.nth(3)).toHaveCSS('background-color', 'rgb(229, 115, 115)');

@@ -1,3 +1,4 @@
+import { useL10n } from './l10n/app_localizations';
 import { AppThemeScope } from './providers';
 import { toCss } from './toolkit/color';
 import { useWindowSize } from './toolkit/window_size';
@@ -16,9 +17,14 @@ export function AnimatedDrawer({ titles, onSelect, value }: AnimatedDrawerProps)
   const width = useWindowSize().width;
   const onColor = toCss(AppThemeScope.useWatch().onColor);
   const height = columnHeight(titles.length);
+  const l10n = useL10n();
   return (
     // Never taller than the page area it lies over: held sideways, the menu scrolls.
-    <nav class="animated-drawer" style={{ height: `min(${height}px, 100%)` }}>
+    <nav
+      class="animated-drawer"
+      aria-label={l10n.a11y_menu}
+      style={{ height: `min(${height}px, 100%)` }}
+    >
       <div class="animated-drawer__column" style={{ height: `${height}px` }}>
         {titles.map((title, i) => {
           const shift = barTranslate(width, barProgress(value, i, titles.length));

@@ -1,6 +1,7 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { AnimatedDrawer } from './animated_drawer';
+import { useL10n } from './l10n/app_localizations';
 import { AdSizeBanner } from './platform/ads';
 import type { AnimationController } from './toolkit/animation_controller';
 import { AnimatedMenuIcon } from './toolkit/animated_menu_icon';
@@ -16,12 +17,13 @@ export interface MenuButtonProps {
 export function MenuButton({ controller, onPress, buttonRef }: MenuButtonProps) {
   const value = useAnimationValue(controller);
   const status = useAnimationStatus(controller);
+  const l10n = useL10n();
   return (
     <button
       ref={buttonRef}
       type="button"
       class="home-page__menu-button"
-      aria-label="Menu"
+      aria-label={l10n.a11y_menu}
       aria-expanded={status === 'forward' || status === 'completed'}
       aria-controls={value > 0 ? 'home-page-menu' : undefined}
       onClick={onPress}

@@ -160,7 +160,7 @@ const _MyHomePageState = function MyHomePageState() {
     () => (
       <>
         <IconButton
-          label="Select Theme"
+          label={l10n.a11y_select_theme}
           path={mdiPaletteOutline}
           size={24}
           onClick={() => themePicker.open(navigator.push)}
@@ -203,7 +203,7 @@ const _MyHomePageState = function MyHomePageState() {
           <div class="home-page__pages">{pager}</div>
           {bannerLoaded && (
             <div class="home-page__banner">
-              <AdWidget ad={banner} />
+              <AdWidget ad={banner} description={l10n.a11y_banner} />
             </div>
           )}
         </div>

@@ -32,8 +32,8 @@ function renderPicker(stored?: string) {
 const names = ['English', 'Français', 'Español', 'Italiano', 'Deutsch', 'Русский', '中文', 'हिन्दी'];
 const codes = ['en', 'fr', 'es', 'it', 'de', 'ru', 'zh', 'hi'];
 
-const pressed = () =>
-  screen.getAllByRole('button', { pressed: true }).map((tile) => tile.getAttribute('aria-label'));
+const current = () =>
+  screen.getAllByRole('button', { current: true }).map((tile) => tile.getAttribute('aria-label'));
 
 function resize(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
@@ -55,13 +55,13 @@ describe('LanguagePicker', () => {
   it('with no stored choice marks the language the app is shown in', () => {
     renderPicker();
     expect(screen.getByRole('heading', { name: 'Select Language' })).toBeInTheDocument();
-    expect(pressed()).toEqual(['English']);
+    expect(current()).toEqual(['English']);
     expect(document.querySelectorAll('.language-tile--current')).toHaveLength(1);
   });
 
   it('a tap switches the language at once and moves the mark; the screen stays', () => {
     const { change } = renderPicker('fr');
-    expect(pressed()).toEqual(['Français']);
+    expect(current()).toEqual(['Français']);
     fireEvent.click(screen.getByRole('button', { name: 'Deutsch' }));
     expect(change).toHaveBeenCalledExactlyOnceWith({
       languageCode: 'de',
@@ -69,11 +69,11 @@ describe('LanguagePicker', () => {
       countryCode: undefined,
     });
     expect(screen.getByRole('heading', { name: 'Sprache Auswählen' })).toBeInTheDocument();
-    expect(pressed()).toEqual(['Deutsch']);
+    expect(current()).toEqual(['Deutsch']);
     // The current language again: applied and stored once more, nothing else changes.
     fireEvent.click(screen.getByRole('button', { name: 'Deutsch' }));
     expect(change).toHaveBeenCalledTimes(2);
-    expect(pressed()).toEqual(['Deutsch']);
+    expect(current()).toEqual(['Deutsch']);
   });
 
   it.each([

@@ -37,7 +37,7 @@ export function LanguagePicker() {
             lang={code}
             class={`language-tile${code === current ? ' language-tile--current' : ''}`}
             aria-label={nativeName}
-            aria-pressed={code === current}
+            aria-current={code === current ? 'true' : undefined}
             style={{ backgroundImage: `url("${assetUrl(picture)}")` }}
             onClick={() => language.change(locale(code))}
           />

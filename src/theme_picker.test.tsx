@@ -1,18 +1,28 @@
 import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsContext, _lookupAppLocalizations } from './l10n/app_localizations';
+import './l10n/app_localizations_ru';
 import { AppTheme, AppThemeScope } from './providers';
 import { ThemePicker } from './theme_picker';
+import { locale } from './toolkit/locale';
 
-function renderPicker(isLight = true) {
+function renderPicker(isLight = true, language = 'en') {
   const model = new AppTheme(0xff2196f3, 0xffffffff, isLight);
   const change = vi.spyOn(model, 'change');
   render(
-    <AppThemeScope.Provider create={() => model}>
-      <ThemePicker />
-    </AppThemeScope.Provider>,
+    <AppLocalizationsContext.Provider value={_lookupAppLocalizations(locale(language))}>
+      <AppThemeScope.Provider create={() => model}>
+        <ThemePicker />
+      </AppThemeScope.Provider>
+    </AppLocalizationsContext.Provider>,
   );
   return { model, change };
 }
+
+const currentThemes = () =>
+  screen
+    .getAllByRole('button', { current: true })
+    .map((circle) => circle.getAttribute('aria-label'));
 
 const light = 0xffffffff;
 const dark = 0xff000000;
@@ -84,6 +94,28 @@ describe('ThemePicker', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Cyan, light' }));
     expect(new Set(rings())).toEqual(new Set(['#000000']));
+  });
+
+  it('tells assistive technology which circle is the theme in force, and only that one', () => {
+    const { model } = renderPicker();
+    expect(currentThemes()).toEqual(['Blue, light']);
+    fireEvent.click(screen.getByRole('button', { name: 'White, dark' }));
+    expect(model.isLight).toBe(false);
+    expect(currentThemes()).toEqual(['White, dark']);
+    // Nothing marks the choice on screen: the current circle is drawn like any other.
+    expect(screen.getByRole('button', { name: 'White, dark' })).toHaveClass('theme-circle', {
+      exact: true,
+    });
+  });
+
+  it('names the circles and grids in the language of the app, the English title marked as such', () => {
+    renderPicker(true, 'ru');
+    const heading = screen.getByRole('heading', { name: 'Select Theme' });
+    expect(heading.querySelector('[lang="en"]')).toHaveTextContent('Select Theme');
+    const light = screen.getByRole('group', { name: 'Светлые темы' });
+    expect(within(light).getAllByRole('button')[0]).toHaveAccessibleName('Голубая, светлая');
+    const dark = screen.getByRole('group', { name: 'Тёмные темы' });
+    expect(within(dark).getAllByRole('button')[11]).toHaveAccessibleName('Белая, тёмная');
   });
 
   it('previews the background: white over the colour for light options, black under it for dark', () => {

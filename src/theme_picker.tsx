@@ -1,3 +1,4 @@
+import { useL10n, type AppLocalizations } from './l10n/app_localizations';
 import { AppThemeScope } from './providers';
 import { themeLayout } from './theme_layout';
 import { toCss, type Color } from './toolkit/color';
@@ -66,23 +67,24 @@ export const darkOnColors: readonly Color[] = [
 ];
 
 /** Names for assistive technology only; the screen shows no names. */
-const hueNames: readonly string[] = [
-  'Cyan',
-  'Blue',
-  'Indigo',
-  'Deep purple',
-  'Purple',
-  'Red',
-  'Orange',
-  'Yellow',
-  'Light green',
-  'Green',
-  'Brown',
-];
+const hueKeys = [
+  'a11y_hue_cyan',
+  'a11y_hue_blue',
+  'a11y_hue_indigo',
+  'a11y_hue_deep_purple',
+  'a11y_hue_purple',
+  'a11y_hue_red',
+  'a11y_hue_orange',
+  'a11y_hue_yellow',
+  'a11y_hue_light_green',
+  'a11y_hue_green',
+  'a11y_hue_brown',
+] as const satisfies readonly (keyof AppLocalizations)[];
 
-function colorName(index: number, isLight: boolean): string {
-  const hue = hueNames[index] ?? (isLight ? 'Black' : 'White');
-  return `${hue}, ${isLight ? 'light' : 'dark'}`;
+export function themeName(l10n: AppLocalizations, index: number, isLight: boolean): string {
+  const key = hueKeys[index];
+  const hue = key ? l10n[key] : isLight ? l10n.a11y_hue_black : l10n.a11y_hue_white;
+  return (isLight ? l10n.a11y_theme_light : l10n.a11y_theme_dark).replace('{colour}', hue);
 }
 
 const RING = 3;
@@ -94,10 +96,12 @@ export interface ThemeCircleProps {
   onTap: () => void;
   size: number;
   label: string;
+  /** The theme in force: told to assistive technology only, since no circle is drawn as chosen. */
+  isCurrent: boolean;
 }
 
 /** One option: a disc in its colour inside a ring, half covered by a preview of its background. */
-export function ThemeCircle({ color, isLight, onTap, size, label }: ThemeCircleProps) {
+export function ThemeCircle({ color, isLight, onTap, size, label, isCurrent }: ThemeCircleProps) {
   const ring = AppThemeScope.useWatch().isLight ? BLACK : WHITE;
   const centre = size / 2;
   // The half-disc reaches half a pixel under the ring, so no fringe of the colour shows between.
@@ -107,7 +111,13 @@ export function ThemeCircle({ color, isLight, onTap, size, label }: ThemeCircleP
     ? `M ${centre - inner} ${centre} A ${inner} ${inner} 0 0 1 ${centre + inner} ${centre} Z`
     : `M ${centre + inner} ${centre} A ${inner} ${inner} 0 0 1 ${centre - inner} ${centre} Z`;
   return (
-    <button type="button" class="theme-circle" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      class="theme-circle"
+      aria-label={label}
+      aria-current={isCurrent ? 'true' : undefined}
+      onClick={onTap}
+    >
       <svg viewBox={`0 0 ${size} ${size}`} aria-hidden="true" focusable="false">
         <circle cx={centre} cy={centre} r={Math.max(0, centre - RING / 2)} fill={toCss(color)} />
         <path d={half} fill={toCss(isLight ? WHITE : BLACK)} />
@@ -134,11 +144,13 @@ export interface ThemeGridProps {
 /** Twelve circles in four columns; a tap applies the circle's colour with its grid's brightness. */
 export function ThemeGrid({ colors, onColors, isLight, size }: ThemeGridProps) {
   const appTheme = AppThemeScope.useRead();
+  const current = AppThemeScope.useWatch();
+  const l10n = useL10n();
   const { gridWidth, cell, spacing, upright } = themeLayout(useWindowSize());
   return (
     <div
       role="group"
-      aria-label={isLight ? 'Light themes' : 'Dark themes'}
+      aria-label={isLight ? l10n.a11y_light_themes : l10n.a11y_dark_themes}
       class={`theme-grid theme-grid--${upright ? 'upright' : 'sideways'}`}
       style={{
         width: `${gridWidth}px`,
@@ -154,7 +166,8 @@ export function ThemeGrid({ colors, onColors, isLight, size }: ThemeGridProps) {
           color={color}
           isLight={isLight}
           size={size}
-          label={colorName(index, isLight)}
+          label={themeName(l10n, index, isLight)}
+          isCurrent={current.isLight === isLight && current.color === color}
           onTap={() => appTheme.change(color, onColors[index] ?? WHITE, isLight)}
         />
       ))}
@@ -167,7 +180,8 @@ export function ThemePicker() {
   const isLight = AppThemeScope.useWatch().isLight;
   const { size, upright } = themeLayout(useWindowSize());
   return (
-    <Scaffold title="Select Theme" bodyClass="theme-picker">
+    // The title stays in English in every language, and says so to a screen reader.
+    <Scaffold title={<span lang="en">Select Theme</span>} bodyClass="theme-picker">
       <div class={`theme-picker__line theme-picker__line--${upright ? 'upright' : 'sideways'}`}>
         <ThemeGrid colors={lightColors} onColors={lightOnColors} isLight size={size} />
         <div

@@ -17,7 +17,30 @@ const keys = [
   'right_places', 'oriented', 'then', 'notice', 'is_solved', 'no', 'yes', 'congratulations',
   'algorithm', 'select_language',
 ] as const satisfies readonly (keyof AppLocalizations)[];
-type Key = (typeof keys)[number];
+
+// Accessible names, colour names and picture descriptions: names of things that show no text of
+// their own, where languages share many words (colour names above all), so no pair is checked.
+// prettier-ignore
+const describingKeys = [
+  'a11y_menu', 'a11y_select_theme', 'a11y_light_themes', 'a11y_dark_themes', 'a11y_theme_light',
+  'a11y_theme_dark', 'a11y_hue_cyan', 'a11y_hue_blue', 'a11y_hue_indigo', 'a11y_hue_deep_purple',
+  'a11y_hue_purple', 'a11y_hue_red', 'a11y_hue_orange', 'a11y_hue_yellow', 'a11y_hue_light_green',
+  'a11y_hue_green', 'a11y_hue_brown', 'a11y_hue_black', 'a11y_hue_white', 'a11y_banner',
+  'colour_white', 'colour_green', 'colour_red', 'colour_blue', 'colour_orange', 'colour_yellow',
+  'picture_top', 'picture_front', 'picture_right', 'picture_face', 'picture_separator',
+  'picture_whole', 'picture_cross', 'picture_at', 'picture_except', 'picture_any',
+  'picture_centre', 'picture_edge_top', 'picture_edge_bottom', 'picture_edge_left',
+  'picture_edge_right', 'picture_edge_front', 'picture_edge_back', 'picture_corner_top_left',
+  'picture_corner_top_right', 'picture_corner_bottom_left', 'picture_corner_bottom_right',
+  'picture_corner_top_front', 'picture_corner_top_back', 'picture_corner_bottom_front',
+  'picture_corner_bottom_back', 'picture_corner_back_left', 'picture_corner_back_right',
+  'picture_corner_front_left', 'picture_corner_front_right', 'picture_row_top',
+  'picture_row_middle', 'picture_row_bottom', 'picture_row_back', 'picture_row_front', 'tile_left',
+  'tile_right', 'tile_up', 'tile_down', 'tile_front', 'tile_back', 'tile_turns_down',
+  'tile_turns_up', 'tile_turns_left', 'tile_turns_right', 'tile_turns_clockwise',
+  'tile_turns_counterclockwise', 'tile_turn', 'tile_turn_twice',
+] as const satisfies readonly (keyof AppLocalizations)[];
+type Key = (typeof keys)[number] | (typeof describingKeys)[number];
 // Fails to compile when the interface gains a key this list lacks.
 const everyKeyListed: [Exclude<keyof AppLocalizations, Key>] extends [never] ? true : false = true;
 
@@ -77,9 +100,10 @@ describe('the eight tables', () => {
       const accessors = Object.getOwnPropertyNames(Object.getPrototypeOf(table)).filter(
         (name) => name !== 'constructor',
       );
-      expect(accessors, code).toEqual(keys);
+      expect(accessors, code).toEqual([...keys, ...describingKeys]);
       expect(Object.keys(table), code).toEqual([]);
-      for (const key of keys) expect(table[key].trim(), `${code}.${key}`).not.toBe('');
+      for (const key of [...keys, ...describingKeys])
+        expect(table[key].trim(), `${code}.${key}`).not.toBe('');
     }
   });
 
@@ -100,6 +124,15 @@ describe('the eight tables', () => {
       }
     }
     expect(unexpected).toEqual([]);
+  });
+
+  it('keep the placeholders of every description template in every language', () => {
+    const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map(([p]) => p).sort();
+    for (const key of describingKeys) {
+      const expected = placeholders(tables.en[key]);
+      for (const code of languages)
+        expect(placeholders(tables[code][key]), `${code}.${key}`).toEqual(expected);
+    }
   });
 
   it('end every algorithm caption with a space, so a turn sequence can follow it', () => {

@@ -65,6 +65,84 @@ export interface AppLocalizations {
   readonly congratulations: string;
   readonly algorithm: string;
   readonly select_language: string;
+  // Accessible names: controls and options that show no text of their own
+  readonly a11y_menu: string;
+  readonly a11y_select_theme: string;
+  readonly a11y_light_themes: string;
+  readonly a11y_dark_themes: string;
+  readonly a11y_theme_light: string;
+  readonly a11y_theme_dark: string;
+  readonly a11y_hue_cyan: string;
+  readonly a11y_hue_blue: string;
+  readonly a11y_hue_indigo: string;
+  readonly a11y_hue_deep_purple: string;
+  readonly a11y_hue_purple: string;
+  readonly a11y_hue_red: string;
+  readonly a11y_hue_orange: string;
+  readonly a11y_hue_yellow: string;
+  readonly a11y_hue_light_green: string;
+  readonly a11y_hue_green: string;
+  readonly a11y_hue_brown: string;
+  readonly a11y_hue_black: string;
+  readonly a11y_hue_white: string;
+  readonly a11y_banner: string;
+  // Colour names of the stickers, as they read inside a sentence
+  readonly colour_white: string;
+  readonly colour_green: string;
+  readonly colour_red: string;
+  readonly colour_blue: string;
+  readonly colour_orange: string;
+  readonly colour_yellow: string;
+  // Picture descriptions: the faces of a case picture and where each colour lies on them
+  readonly picture_top: string;
+  readonly picture_front: string;
+  readonly picture_right: string;
+  readonly picture_face: string;
+  readonly picture_separator: string;
+  readonly picture_whole: string;
+  readonly picture_cross: string;
+  readonly picture_at: string;
+  readonly picture_except: string;
+  readonly picture_any: string;
+  readonly picture_centre: string;
+  readonly picture_edge_top: string;
+  readonly picture_edge_bottom: string;
+  readonly picture_edge_left: string;
+  readonly picture_edge_right: string;
+  readonly picture_edge_front: string;
+  readonly picture_edge_back: string;
+  readonly picture_corner_top_left: string;
+  readonly picture_corner_top_right: string;
+  readonly picture_corner_bottom_left: string;
+  readonly picture_corner_bottom_right: string;
+  readonly picture_corner_top_front: string;
+  readonly picture_corner_top_back: string;
+  readonly picture_corner_bottom_front: string;
+  readonly picture_corner_bottom_back: string;
+  readonly picture_corner_back_left: string;
+  readonly picture_corner_back_right: string;
+  readonly picture_corner_front_left: string;
+  readonly picture_corner_front_right: string;
+  readonly picture_row_top: string;
+  readonly picture_row_middle: string;
+  readonly picture_row_bottom: string;
+  readonly picture_row_back: string;
+  readonly picture_row_front: string;
+  // Notation tile descriptions: which layer turns which way
+  readonly tile_left: string;
+  readonly tile_right: string;
+  readonly tile_up: string;
+  readonly tile_down: string;
+  readonly tile_front: string;
+  readonly tile_back: string;
+  readonly tile_turns_down: string;
+  readonly tile_turns_up: string;
+  readonly tile_turns_left: string;
+  readonly tile_turns_right: string;
+  readonly tile_turns_clockwise: string;
+  readonly tile_turns_counterclockwise: string;
+  readonly tile_turn: string;
+  readonly tile_turn_twice: string;
 }
 
 /** The error type of the toolkit, for faults that point at a bug rather than a bad input. */

@@ -222,6 +222,306 @@ export class AppLocalizationsDe implements AppLocalizations {
   get select_language(): string {
     return 'Sprache Auswählen';
   }
+
+  // Accessible names: controls and options that show no text of their own
+  get a11y_menu(): string {
+    return 'Menü';
+  }
+
+  get a11y_select_theme(): string {
+    return 'Design auswählen';
+  }
+
+  get a11y_light_themes(): string {
+    return 'Helle Designs';
+  }
+
+  get a11y_dark_themes(): string {
+    return 'Dunkle Designs';
+  }
+
+  get a11y_theme_light(): string {
+    return '{colour}, hell';
+  }
+
+  get a11y_theme_dark(): string {
+    return '{colour}, dunkel';
+  }
+
+  get a11y_hue_cyan(): string {
+    return 'Cyan';
+  }
+
+  get a11y_hue_blue(): string {
+    return 'Blau';
+  }
+
+  get a11y_hue_indigo(): string {
+    return 'Indigo';
+  }
+
+  get a11y_hue_deep_purple(): string {
+    return 'Dunkelviolett';
+  }
+
+  get a11y_hue_purple(): string {
+    return 'Lila';
+  }
+
+  get a11y_hue_red(): string {
+    return 'Rot';
+  }
+
+  get a11y_hue_orange(): string {
+    return 'Orange';
+  }
+
+  get a11y_hue_yellow(): string {
+    return 'Gelb';
+  }
+
+  get a11y_hue_light_green(): string {
+    return 'Lindgrün';
+  }
+
+  get a11y_hue_green(): string {
+    return 'Grün';
+  }
+
+  get a11y_hue_brown(): string {
+    return 'Braun';
+  }
+
+  get a11y_hue_black(): string {
+    return 'Schwarz';
+  }
+
+  get a11y_hue_white(): string {
+    return 'Weiß';
+  }
+
+  get a11y_banner(): string {
+    return 'Weitere Puzzle-Apps von Quintar';
+  }
+
+  // Colour names of the stickers, as they read inside a sentence
+  get colour_white(): string {
+    return 'Weiß';
+  }
+
+  get colour_green(): string {
+    return 'Grün';
+  }
+
+  get colour_red(): string {
+    return 'Rot';
+  }
+
+  get colour_blue(): string {
+    return 'Blau';
+  }
+
+  get colour_orange(): string {
+    return 'Orange';
+  }
+
+  get colour_yellow(): string {
+    return 'Gelb';
+  }
+
+  // Picture descriptions: the faces of a case picture and where each colour lies on them
+  get picture_top(): string {
+    return 'Oberseite';
+  }
+
+  get picture_front(): string {
+    return 'Vorderseite';
+  }
+
+  get picture_right(): string {
+    return 'Rechte Seite';
+  }
+
+  get picture_face(): string {
+    return '{face}: {parts}.';
+  }
+
+  get picture_separator(): string {
+    return '; ';
+  }
+
+  get picture_whole(): string {
+    return 'überall {colour}';
+  }
+
+  get picture_cross(): string {
+    return '{colour} als Kreuz';
+  }
+
+  get picture_at(): string {
+    return '{colour} {places}';
+  }
+
+  get picture_except(): string {
+    return '{colour} überall außer {places}';
+  }
+
+  get picture_any(): string {
+    return 'Farben beliebig';
+  }
+
+  get picture_centre(): string {
+    return 'in der Mitte';
+  }
+
+  get picture_edge_top(): string {
+    return 'oben';
+  }
+
+  get picture_edge_bottom(): string {
+    return 'unten';
+  }
+
+  get picture_edge_left(): string {
+    return 'links';
+  }
+
+  get picture_edge_right(): string {
+    return 'rechts';
+  }
+
+  get picture_edge_front(): string {
+    return 'an der vorderen Kante';
+  }
+
+  get picture_edge_back(): string {
+    return 'an der hinteren Kante';
+  }
+
+  get picture_corner_top_left(): string {
+    return 'in der Ecke oben links';
+  }
+
+  get picture_corner_top_right(): string {
+    return 'in der Ecke oben rechts';
+  }
+
+  get picture_corner_bottom_left(): string {
+    return 'in der Ecke unten links';
+  }
+
+  get picture_corner_bottom_right(): string {
+    return 'in der Ecke unten rechts';
+  }
+
+  get picture_corner_top_front(): string {
+    return 'in der Ecke oben vorne';
+  }
+
+  get picture_corner_top_back(): string {
+    return 'in der Ecke oben hinten';
+  }
+
+  get picture_corner_bottom_front(): string {
+    return 'in der Ecke unten vorne';
+  }
+
+  get picture_corner_bottom_back(): string {
+    return 'in der Ecke unten hinten';
+  }
+
+  get picture_corner_back_left(): string {
+    return 'in der Ecke hinten links';
+  }
+
+  get picture_corner_back_right(): string {
+    return 'in der Ecke hinten rechts';
+  }
+
+  get picture_corner_front_left(): string {
+    return 'in der Ecke vorne links';
+  }
+
+  get picture_corner_front_right(): string {
+    return 'in der Ecke vorne rechts';
+  }
+
+  get picture_row_top(): string {
+    return 'in der oberen Reihe';
+  }
+
+  get picture_row_middle(): string {
+    return 'in der mittleren Reihe';
+  }
+
+  get picture_row_bottom(): string {
+    return 'in der unteren Reihe';
+  }
+
+  get picture_row_back(): string {
+    return 'in der hinteren Reihe';
+  }
+
+  get picture_row_front(): string {
+    return 'in der vorderen Reihe';
+  }
+
+  // Notation tile descriptions: which layer turns which way
+  get tile_left(): string {
+    return 'Die linke Schicht';
+  }
+
+  get tile_right(): string {
+    return 'Die rechte Schicht';
+  }
+
+  get tile_up(): string {
+    return 'Die obere Schicht';
+  }
+
+  get tile_down(): string {
+    return 'Die untere Schicht';
+  }
+
+  get tile_front(): string {
+    return 'Die vordere Schicht';
+  }
+
+  get tile_back(): string {
+    return 'Die hintere Schicht';
+  }
+
+  get tile_turns_down(): string {
+    return 'dreht sich nach unten';
+  }
+
+  get tile_turns_up(): string {
+    return 'dreht sich nach oben';
+  }
+
+  get tile_turns_left(): string {
+    return 'dreht sich nach links';
+  }
+
+  get tile_turns_right(): string {
+    return 'dreht sich nach rechts';
+  }
+
+  get tile_turns_clockwise(): string {
+    return 'dreht sich im Uhrzeigersinn, von vorne gesehen';
+  }
+
+  get tile_turns_counterclockwise(): string {
+    return 'dreht sich gegen den Uhrzeigersinn, von vorne gesehen';
+  }
+
+  get tile_turn(): string {
+    return '{layer} {turn}.';
+  }
+
+  get tile_turn_twice(): string {
+    return '{layer} {turn}, zweimal.';
+  }
 }
 
 registerAppLocalizations('de', AppLocalizationsDe);

@@ -222,6 +222,306 @@ export class AppLocalizationsEn implements AppLocalizations {
   get select_language(): string {
     return 'Select Language';
   }
+
+  // Accessible names: controls and options that show no text of their own
+  get a11y_menu(): string {
+    return 'Menu';
+  }
+
+  get a11y_select_theme(): string {
+    return 'Select Theme';
+  }
+
+  get a11y_light_themes(): string {
+    return 'Light themes';
+  }
+
+  get a11y_dark_themes(): string {
+    return 'Dark themes';
+  }
+
+  get a11y_theme_light(): string {
+    return '{colour}, light';
+  }
+
+  get a11y_theme_dark(): string {
+    return '{colour}, dark';
+  }
+
+  get a11y_hue_cyan(): string {
+    return 'Cyan';
+  }
+
+  get a11y_hue_blue(): string {
+    return 'Blue';
+  }
+
+  get a11y_hue_indigo(): string {
+    return 'Indigo';
+  }
+
+  get a11y_hue_deep_purple(): string {
+    return 'Deep purple';
+  }
+
+  get a11y_hue_purple(): string {
+    return 'Purple';
+  }
+
+  get a11y_hue_red(): string {
+    return 'Red';
+  }
+
+  get a11y_hue_orange(): string {
+    return 'Orange';
+  }
+
+  get a11y_hue_yellow(): string {
+    return 'Yellow';
+  }
+
+  get a11y_hue_light_green(): string {
+    return 'Light green';
+  }
+
+  get a11y_hue_green(): string {
+    return 'Green';
+  }
+
+  get a11y_hue_brown(): string {
+    return 'Brown';
+  }
+
+  get a11y_hue_black(): string {
+    return 'Black';
+  }
+
+  get a11y_hue_white(): string {
+    return 'White';
+  }
+
+  get a11y_banner(): string {
+    return 'More puzzle apps by Quintar';
+  }
+
+  // Colour names of the stickers, as they read inside a sentence
+  get colour_white(): string {
+    return 'white';
+  }
+
+  get colour_green(): string {
+    return 'green';
+  }
+
+  get colour_red(): string {
+    return 'red';
+  }
+
+  get colour_blue(): string {
+    return 'blue';
+  }
+
+  get colour_orange(): string {
+    return 'orange';
+  }
+
+  get colour_yellow(): string {
+    return 'yellow';
+  }
+
+  // Picture descriptions: the faces of a case picture and where each colour lies on them
+  get picture_top(): string {
+    return 'Top';
+  }
+
+  get picture_front(): string {
+    return 'Front';
+  }
+
+  get picture_right(): string {
+    return 'Right';
+  }
+
+  get picture_face(): string {
+    return '{face}: {parts}.';
+  }
+
+  get picture_separator(): string {
+    return '; ';
+  }
+
+  get picture_whole(): string {
+    return '{colour} all over';
+  }
+
+  get picture_cross(): string {
+    return '{colour} cross';
+  }
+
+  get picture_at(): string {
+    return '{colour} {places}';
+  }
+
+  get picture_except(): string {
+    return '{colour} everywhere but {places}';
+  }
+
+  get picture_any(): string {
+    return 'any colours';
+  }
+
+  get picture_centre(): string {
+    return 'in the centre';
+  }
+
+  get picture_edge_top(): string {
+    return 'at the top';
+  }
+
+  get picture_edge_bottom(): string {
+    return 'at the bottom';
+  }
+
+  get picture_edge_left(): string {
+    return 'on the left';
+  }
+
+  get picture_edge_right(): string {
+    return 'on the right';
+  }
+
+  get picture_edge_front(): string {
+    return 'at the front edge';
+  }
+
+  get picture_edge_back(): string {
+    return 'at the back edge';
+  }
+
+  get picture_corner_top_left(): string {
+    return 'in the top-left corner';
+  }
+
+  get picture_corner_top_right(): string {
+    return 'in the top-right corner';
+  }
+
+  get picture_corner_bottom_left(): string {
+    return 'in the bottom-left corner';
+  }
+
+  get picture_corner_bottom_right(): string {
+    return 'in the bottom-right corner';
+  }
+
+  get picture_corner_top_front(): string {
+    return 'in the top-front corner';
+  }
+
+  get picture_corner_top_back(): string {
+    return 'in the top-back corner';
+  }
+
+  get picture_corner_bottom_front(): string {
+    return 'in the bottom-front corner';
+  }
+
+  get picture_corner_bottom_back(): string {
+    return 'in the bottom-back corner';
+  }
+
+  get picture_corner_back_left(): string {
+    return 'in the back-left corner';
+  }
+
+  get picture_corner_back_right(): string {
+    return 'in the back-right corner';
+  }
+
+  get picture_corner_front_left(): string {
+    return 'in the front-left corner';
+  }
+
+  get picture_corner_front_right(): string {
+    return 'in the front-right corner';
+  }
+
+  get picture_row_top(): string {
+    return 'in the top row';
+  }
+
+  get picture_row_middle(): string {
+    return 'in the middle row';
+  }
+
+  get picture_row_bottom(): string {
+    return 'in the bottom row';
+  }
+
+  get picture_row_back(): string {
+    return 'in the back row';
+  }
+
+  get picture_row_front(): string {
+    return 'in the front row';
+  }
+
+  // Notation tile descriptions: which layer turns which way
+  get tile_left(): string {
+    return 'The left layer';
+  }
+
+  get tile_right(): string {
+    return 'The right layer';
+  }
+
+  get tile_up(): string {
+    return 'The top layer';
+  }
+
+  get tile_down(): string {
+    return 'The bottom layer';
+  }
+
+  get tile_front(): string {
+    return 'The front layer';
+  }
+
+  get tile_back(): string {
+    return 'The back layer';
+  }
+
+  get tile_turns_down(): string {
+    return 'turns down';
+  }
+
+  get tile_turns_up(): string {
+    return 'turns up';
+  }
+
+  get tile_turns_left(): string {
+    return 'turns to the left';
+  }
+
+  get tile_turns_right(): string {
+    return 'turns to the right';
+  }
+
+  get tile_turns_clockwise(): string {
+    return 'turns clockwise as seen from the front';
+  }
+
+  get tile_turns_counterclockwise(): string {
+    return 'turns counterclockwise as seen from the front';
+  }
+
+  get tile_turn(): string {
+    return '{layer} {turn}.';
+  }
+
+  get tile_turn_twice(): string {
+    return '{layer} {turn}, twice.';
+  }
 }
 
 registerAppLocalizations('en', AppLocalizationsEn);

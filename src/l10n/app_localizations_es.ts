@@ -222,6 +222,306 @@ export class AppLocalizationsEs implements AppLocalizations {
   get select_language(): string {
     return 'Seleccione el Idioma';
   }
+
+  // Accessible names: controls and options that show no text of their own
+  get a11y_menu(): string {
+    return 'Menú';
+  }
+
+  get a11y_select_theme(): string {
+    return 'Seleccionar tema';
+  }
+
+  get a11y_light_themes(): string {
+    return 'Temas claros';
+  }
+
+  get a11y_dark_themes(): string {
+    return 'Temas oscuros';
+  }
+
+  get a11y_theme_light(): string {
+    return '{colour}, claro';
+  }
+
+  get a11y_theme_dark(): string {
+    return '{colour}, oscuro';
+  }
+
+  get a11y_hue_cyan(): string {
+    return 'Cian';
+  }
+
+  get a11y_hue_blue(): string {
+    return 'Azul';
+  }
+
+  get a11y_hue_indigo(): string {
+    return 'Índigo';
+  }
+
+  get a11y_hue_deep_purple(): string {
+    return 'Morado intenso';
+  }
+
+  get a11y_hue_purple(): string {
+    return 'Morado';
+  }
+
+  get a11y_hue_red(): string {
+    return 'Rojo';
+  }
+
+  get a11y_hue_orange(): string {
+    return 'Naranja';
+  }
+
+  get a11y_hue_yellow(): string {
+    return 'Amarillo';
+  }
+
+  get a11y_hue_light_green(): string {
+    return 'Verde lima';
+  }
+
+  get a11y_hue_green(): string {
+    return 'Verde';
+  }
+
+  get a11y_hue_brown(): string {
+    return 'Marrón';
+  }
+
+  get a11y_hue_black(): string {
+    return 'Negro';
+  }
+
+  get a11y_hue_white(): string {
+    return 'Blanco';
+  }
+
+  get a11y_banner(): string {
+    return 'Más apps de puzles de Quintar';
+  }
+
+  // Colour names of the stickers, as they read inside a sentence
+  get colour_white(): string {
+    return 'blanco';
+  }
+
+  get colour_green(): string {
+    return 'verde';
+  }
+
+  get colour_red(): string {
+    return 'rojo';
+  }
+
+  get colour_blue(): string {
+    return 'azul';
+  }
+
+  get colour_orange(): string {
+    return 'naranja';
+  }
+
+  get colour_yellow(): string {
+    return 'amarillo';
+  }
+
+  // Picture descriptions: the faces of a case picture and where each colour lies on them
+  get picture_top(): string {
+    return 'Cara superior';
+  }
+
+  get picture_front(): string {
+    return 'Cara frontal';
+  }
+
+  get picture_right(): string {
+    return 'Cara derecha';
+  }
+
+  get picture_face(): string {
+    return '{face}: {parts}.';
+  }
+
+  get picture_separator(): string {
+    return '; ';
+  }
+
+  get picture_whole(): string {
+    return 'toda de {colour}';
+  }
+
+  get picture_cross(): string {
+    return '{colour} en cruz';
+  }
+
+  get picture_at(): string {
+    return '{colour} {places}';
+  }
+
+  get picture_except(): string {
+    return '{colour} en todas partes menos {places}';
+  }
+
+  get picture_any(): string {
+    return 'cualquier color';
+  }
+
+  get picture_centre(): string {
+    return 'en el centro';
+  }
+
+  get picture_edge_top(): string {
+    return 'arriba';
+  }
+
+  get picture_edge_bottom(): string {
+    return 'abajo';
+  }
+
+  get picture_edge_left(): string {
+    return 'a la izquierda';
+  }
+
+  get picture_edge_right(): string {
+    return 'a la derecha';
+  }
+
+  get picture_edge_front(): string {
+    return 'en el borde delantero';
+  }
+
+  get picture_edge_back(): string {
+    return 'en el borde trasero';
+  }
+
+  get picture_corner_top_left(): string {
+    return 'en la esquina superior izquierda';
+  }
+
+  get picture_corner_top_right(): string {
+    return 'en la esquina superior derecha';
+  }
+
+  get picture_corner_bottom_left(): string {
+    return 'en la esquina inferior izquierda';
+  }
+
+  get picture_corner_bottom_right(): string {
+    return 'en la esquina inferior derecha';
+  }
+
+  get picture_corner_top_front(): string {
+    return 'en la esquina superior delantera';
+  }
+
+  get picture_corner_top_back(): string {
+    return 'en la esquina superior trasera';
+  }
+
+  get picture_corner_bottom_front(): string {
+    return 'en la esquina inferior delantera';
+  }
+
+  get picture_corner_bottom_back(): string {
+    return 'en la esquina inferior trasera';
+  }
+
+  get picture_corner_back_left(): string {
+    return 'en la esquina trasera izquierda';
+  }
+
+  get picture_corner_back_right(): string {
+    return 'en la esquina trasera derecha';
+  }
+
+  get picture_corner_front_left(): string {
+    return 'en la esquina delantera izquierda';
+  }
+
+  get picture_corner_front_right(): string {
+    return 'en la esquina delantera derecha';
+  }
+
+  get picture_row_top(): string {
+    return 'en la fila superior';
+  }
+
+  get picture_row_middle(): string {
+    return 'en la fila central';
+  }
+
+  get picture_row_bottom(): string {
+    return 'en la fila inferior';
+  }
+
+  get picture_row_back(): string {
+    return 'en la fila trasera';
+  }
+
+  get picture_row_front(): string {
+    return 'en la fila delantera';
+  }
+
+  // Notation tile descriptions: which layer turns which way
+  get tile_left(): string {
+    return 'La capa izquierda';
+  }
+
+  get tile_right(): string {
+    return 'La capa derecha';
+  }
+
+  get tile_up(): string {
+    return 'La capa superior';
+  }
+
+  get tile_down(): string {
+    return 'La capa inferior';
+  }
+
+  get tile_front(): string {
+    return 'La capa frontal';
+  }
+
+  get tile_back(): string {
+    return 'La capa trasera';
+  }
+
+  get tile_turns_down(): string {
+    return 'gira hacia abajo';
+  }
+
+  get tile_turns_up(): string {
+    return 'gira hacia arriba';
+  }
+
+  get tile_turns_left(): string {
+    return 'gira hacia la izquierda';
+  }
+
+  get tile_turns_right(): string {
+    return 'gira hacia la derecha';
+  }
+
+  get tile_turns_clockwise(): string {
+    return 'gira en el sentido de las agujas del reloj, vista desde delante';
+  }
+
+  get tile_turns_counterclockwise(): string {
+    return 'gira en sentido contrario a las agujas del reloj, vista desde delante';
+  }
+
+  get tile_turn(): string {
+    return '{layer} {turn}.';
+  }
+
+  get tile_turn_twice(): string {
+    return '{layer} {turn}, dos veces.';
+  }
 }
 
 registerAppLocalizations('es', AppLocalizationsEs);

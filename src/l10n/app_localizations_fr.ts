@@ -225,6 +225,306 @@ export class AppLocalizationsFr implements AppLocalizations {
   get select_language(): string {
     return 'Choisir la Langue';
   }
+
+  // Accessible names: controls and options that show no text of their own
+  get a11y_menu(): string {
+    return 'Menu';
+  }
+
+  get a11y_select_theme(): string {
+    return 'Choisir le thème';
+  }
+
+  get a11y_light_themes(): string {
+    return 'Thèmes clairs';
+  }
+
+  get a11y_dark_themes(): string {
+    return 'Thèmes sombres';
+  }
+
+  get a11y_theme_light(): string {
+    return '{colour}, clair';
+  }
+
+  get a11y_theme_dark(): string {
+    return '{colour}, sombre';
+  }
+
+  get a11y_hue_cyan(): string {
+    return 'Cyan';
+  }
+
+  get a11y_hue_blue(): string {
+    return 'Bleu';
+  }
+
+  get a11y_hue_indigo(): string {
+    return 'Indigo';
+  }
+
+  get a11y_hue_deep_purple(): string {
+    return 'Violet foncé';
+  }
+
+  get a11y_hue_purple(): string {
+    return 'Violet';
+  }
+
+  get a11y_hue_red(): string {
+    return 'Rouge';
+  }
+
+  get a11y_hue_orange(): string {
+    return 'Orange';
+  }
+
+  get a11y_hue_yellow(): string {
+    return 'Jaune';
+  }
+
+  get a11y_hue_light_green(): string {
+    return 'Vert pomme';
+  }
+
+  get a11y_hue_green(): string {
+    return 'Vert';
+  }
+
+  get a11y_hue_brown(): string {
+    return 'Marron';
+  }
+
+  get a11y_hue_black(): string {
+    return 'Noir';
+  }
+
+  get a11y_hue_white(): string {
+    return 'Blanc';
+  }
+
+  get a11y_banner(): string {
+    return "D'autres applis de casse-tête par Quintar";
+  }
+
+  // Colour names of the stickers, as they read inside a sentence
+  get colour_white(): string {
+    return 'blanc';
+  }
+
+  get colour_green(): string {
+    return 'vert';
+  }
+
+  get colour_red(): string {
+    return 'rouge';
+  }
+
+  get colour_blue(): string {
+    return 'bleu';
+  }
+
+  get colour_orange(): string {
+    return 'orange';
+  }
+
+  get colour_yellow(): string {
+    return 'jaune';
+  }
+
+  // Picture descriptions: the faces of a case picture and where each colour lies on them
+  get picture_top(): string {
+    return 'Face du dessus';
+  }
+
+  get picture_front(): string {
+    return 'Face avant';
+  }
+
+  get picture_right(): string {
+    return 'Face droite';
+  }
+
+  get picture_face(): string {
+    return '{face} : {parts}.';
+  }
+
+  get picture_separator(): string {
+    return ' ; ';
+  }
+
+  get picture_whole(): string {
+    return 'tout en {colour}';
+  }
+
+  get picture_cross(): string {
+    return '{colour} en croix';
+  }
+
+  get picture_at(): string {
+    return '{colour} {places}';
+  }
+
+  get picture_except(): string {
+    return '{colour} partout sauf {places}';
+  }
+
+  get picture_any(): string {
+    return 'couleurs quelconques';
+  }
+
+  get picture_centre(): string {
+    return 'au centre';
+  }
+
+  get picture_edge_top(): string {
+    return 'en haut';
+  }
+
+  get picture_edge_bottom(): string {
+    return 'en bas';
+  }
+
+  get picture_edge_left(): string {
+    return 'à gauche';
+  }
+
+  get picture_edge_right(): string {
+    return 'à droite';
+  }
+
+  get picture_edge_front(): string {
+    return 'sur le bord avant';
+  }
+
+  get picture_edge_back(): string {
+    return 'sur le bord arrière';
+  }
+
+  get picture_corner_top_left(): string {
+    return 'dans le coin en haut à gauche';
+  }
+
+  get picture_corner_top_right(): string {
+    return 'dans le coin en haut à droite';
+  }
+
+  get picture_corner_bottom_left(): string {
+    return 'dans le coin en bas à gauche';
+  }
+
+  get picture_corner_bottom_right(): string {
+    return 'dans le coin en bas à droite';
+  }
+
+  get picture_corner_top_front(): string {
+    return "dans le coin en haut à l'avant";
+  }
+
+  get picture_corner_top_back(): string {
+    return "dans le coin en haut à l'arrière";
+  }
+
+  get picture_corner_bottom_front(): string {
+    return "dans le coin en bas à l'avant";
+  }
+
+  get picture_corner_bottom_back(): string {
+    return "dans le coin en bas à l'arrière";
+  }
+
+  get picture_corner_back_left(): string {
+    return 'dans le coin arrière gauche';
+  }
+
+  get picture_corner_back_right(): string {
+    return 'dans le coin arrière droit';
+  }
+
+  get picture_corner_front_left(): string {
+    return 'dans le coin avant gauche';
+  }
+
+  get picture_corner_front_right(): string {
+    return 'dans le coin avant droit';
+  }
+
+  get picture_row_top(): string {
+    return 'sur la rangée du haut';
+  }
+
+  get picture_row_middle(): string {
+    return 'sur la rangée du milieu';
+  }
+
+  get picture_row_bottom(): string {
+    return 'sur la rangée du bas';
+  }
+
+  get picture_row_back(): string {
+    return 'sur la rangée arrière';
+  }
+
+  get picture_row_front(): string {
+    return 'sur la rangée avant';
+  }
+
+  // Notation tile descriptions: which layer turns which way
+  get tile_left(): string {
+    return 'La tranche gauche';
+  }
+
+  get tile_right(): string {
+    return 'La tranche droite';
+  }
+
+  get tile_up(): string {
+    return 'La tranche du haut';
+  }
+
+  get tile_down(): string {
+    return 'La tranche du bas';
+  }
+
+  get tile_front(): string {
+    return 'La tranche avant';
+  }
+
+  get tile_back(): string {
+    return 'La tranche arrière';
+  }
+
+  get tile_turns_down(): string {
+    return 'tourne vers le bas';
+  }
+
+  get tile_turns_up(): string {
+    return 'tourne vers le haut';
+  }
+
+  get tile_turns_left(): string {
+    return 'tourne vers la gauche';
+  }
+
+  get tile_turns_right(): string {
+    return 'tourne vers la droite';
+  }
+
+  get tile_turns_clockwise(): string {
+    return 'tourne dans le sens horaire, vue de face';
+  }
+
+  get tile_turns_counterclockwise(): string {
+    return 'tourne dans le sens antihoraire, vue de face';
+  }
+
+  get tile_turn(): string {
+    return '{layer} {turn}.';
+  }
+
+  get tile_turn_twice(): string {
+    return '{layer} {turn}, deux fois.';
+  }
 }
 
 registerAppLocalizations('fr', AppLocalizationsFr);

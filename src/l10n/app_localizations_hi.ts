@@ -222,6 +222,306 @@ export class AppLocalizationsHi implements AppLocalizations {
   get select_language(): string {
     return 'भाषा का चयन करें';
   }
+
+  // Accessible names: controls and options that show no text of their own
+  get a11y_menu(): string {
+    return 'मेन्यू';
+  }
+
+  get a11y_select_theme(): string {
+    return 'थीम चुनें';
+  }
+
+  get a11y_light_themes(): string {
+    return 'हल्की थीम';
+  }
+
+  get a11y_dark_themes(): string {
+    return 'गहरी थीम';
+  }
+
+  get a11y_theme_light(): string {
+    return '{colour}, हल्की';
+  }
+
+  get a11y_theme_dark(): string {
+    return '{colour}, गहरी';
+  }
+
+  get a11y_hue_cyan(): string {
+    return 'सियान';
+  }
+
+  get a11y_hue_blue(): string {
+    return 'नीली';
+  }
+
+  get a11y_hue_indigo(): string {
+    return 'नील';
+  }
+
+  get a11y_hue_deep_purple(): string {
+    return 'गहरी बैंगनी';
+  }
+
+  get a11y_hue_purple(): string {
+    return 'बैंगनी';
+  }
+
+  get a11y_hue_red(): string {
+    return 'लाल';
+  }
+
+  get a11y_hue_orange(): string {
+    return 'नारंगी';
+  }
+
+  get a11y_hue_yellow(): string {
+    return 'पीली';
+  }
+
+  get a11y_hue_light_green(): string {
+    return 'धानी';
+  }
+
+  get a11y_hue_green(): string {
+    return 'हरी';
+  }
+
+  get a11y_hue_brown(): string {
+    return 'भूरी';
+  }
+
+  get a11y_hue_black(): string {
+    return 'काली';
+  }
+
+  get a11y_hue_white(): string {
+    return 'सफ़ेद';
+  }
+
+  get a11y_banner(): string {
+    return 'Quintar के और पहेली ऐप';
+  }
+
+  // Colour names of the stickers, as they read inside a sentence
+  get colour_white(): string {
+    return 'सफ़ेद';
+  }
+
+  get colour_green(): string {
+    return 'हरा';
+  }
+
+  get colour_red(): string {
+    return 'लाल';
+  }
+
+  get colour_blue(): string {
+    return 'नीला';
+  }
+
+  get colour_orange(): string {
+    return 'नारंगी';
+  }
+
+  get colour_yellow(): string {
+    return 'पीला';
+  }
+
+  // Picture descriptions: the faces of a case picture and where each colour lies on them
+  get picture_top(): string {
+    return 'ऊपरी फलक';
+  }
+
+  get picture_front(): string {
+    return 'सामने का फलक';
+  }
+
+  get picture_right(): string {
+    return 'दायाँ फलक';
+  }
+
+  get picture_face(): string {
+    return '{face}: {parts}।';
+  }
+
+  get picture_separator(): string {
+    return '; ';
+  }
+
+  get picture_whole(): string {
+    return 'पूरा {colour}';
+  }
+
+  get picture_cross(): string {
+    return '{colour} क्रॉस';
+  }
+
+  get picture_at(): string {
+    return '{places} {colour}';
+  }
+
+  get picture_except(): string {
+    return '{places} को छोड़कर हर जगह {colour}';
+  }
+
+  get picture_any(): string {
+    return 'कोई भी रंग';
+  }
+
+  get picture_centre(): string {
+    return 'बीच में';
+  }
+
+  get picture_edge_top(): string {
+    return 'ऊपर';
+  }
+
+  get picture_edge_bottom(): string {
+    return 'नीचे';
+  }
+
+  get picture_edge_left(): string {
+    return 'बाईं ओर';
+  }
+
+  get picture_edge_right(): string {
+    return 'दाईं ओर';
+  }
+
+  get picture_edge_front(): string {
+    return 'सामने के किनारे पर';
+  }
+
+  get picture_edge_back(): string {
+    return 'पीछे के किनारे पर';
+  }
+
+  get picture_corner_top_left(): string {
+    return 'ऊपरी बाएँ कोने में';
+  }
+
+  get picture_corner_top_right(): string {
+    return 'ऊपरी दाएँ कोने में';
+  }
+
+  get picture_corner_bottom_left(): string {
+    return 'निचले बाएँ कोने में';
+  }
+
+  get picture_corner_bottom_right(): string {
+    return 'निचले दाएँ कोने में';
+  }
+
+  get picture_corner_top_front(): string {
+    return 'ऊपरी सामने वाले कोने में';
+  }
+
+  get picture_corner_top_back(): string {
+    return 'ऊपरी पीछे वाले कोने में';
+  }
+
+  get picture_corner_bottom_front(): string {
+    return 'निचले सामने वाले कोने में';
+  }
+
+  get picture_corner_bottom_back(): string {
+    return 'निचले पीछे वाले कोने में';
+  }
+
+  get picture_corner_back_left(): string {
+    return 'पीछे बाएँ कोने में';
+  }
+
+  get picture_corner_back_right(): string {
+    return 'पीछे दाएँ कोने में';
+  }
+
+  get picture_corner_front_left(): string {
+    return 'सामने बाएँ कोने में';
+  }
+
+  get picture_corner_front_right(): string {
+    return 'सामने दाएँ कोने में';
+  }
+
+  get picture_row_top(): string {
+    return 'ऊपरी पंक्ति में';
+  }
+
+  get picture_row_middle(): string {
+    return 'बीच की पंक्ति में';
+  }
+
+  get picture_row_bottom(): string {
+    return 'निचली पंक्ति में';
+  }
+
+  get picture_row_back(): string {
+    return 'पीछे की पंक्ति में';
+  }
+
+  get picture_row_front(): string {
+    return 'सामने की पंक्ति में';
+  }
+
+  // Notation tile descriptions: which layer turns which way
+  get tile_left(): string {
+    return 'बाईं परत';
+  }
+
+  get tile_right(): string {
+    return 'दाईं परत';
+  }
+
+  get tile_up(): string {
+    return 'ऊपरी परत';
+  }
+
+  get tile_down(): string {
+    return 'निचली परत';
+  }
+
+  get tile_front(): string {
+    return 'सामने की परत';
+  }
+
+  get tile_back(): string {
+    return 'पीछे की परत';
+  }
+
+  get tile_turns_down(): string {
+    return 'नीचे की ओर घूमती है';
+  }
+
+  get tile_turns_up(): string {
+    return 'ऊपर की ओर घूमती है';
+  }
+
+  get tile_turns_left(): string {
+    return 'बाईं ओर घूमती है';
+  }
+
+  get tile_turns_right(): string {
+    return 'दाईं ओर घूमती है';
+  }
+
+  get tile_turns_clockwise(): string {
+    return 'सामने से देखने पर घड़ी की दिशा में घूमती है';
+  }
+
+  get tile_turns_counterclockwise(): string {
+    return 'सामने से देखने पर घड़ी की उलटी दिशा में घूमती है';
+  }
+
+  get tile_turn(): string {
+    return '{layer} {turn}।';
+  }
+
+  get tile_turn_twice(): string {
+    return '{layer} दो बार {turn}।';
+  }
 }
 
 registerAppLocalizations('hi', AppLocalizationsHi);

@@ -222,6 +222,306 @@ export class AppLocalizationsIt implements AppLocalizations {
   get select_language(): string {
     return 'Seleziona la Lingua';
   }
+
+  // Accessible names: controls and options that show no text of their own
+  get a11y_menu(): string {
+    return 'Menu';
+  }
+
+  get a11y_select_theme(): string {
+    return 'Seleziona il tema';
+  }
+
+  get a11y_light_themes(): string {
+    return 'Temi chiari';
+  }
+
+  get a11y_dark_themes(): string {
+    return 'Temi scuri';
+  }
+
+  get a11y_theme_light(): string {
+    return '{colour}, chiaro';
+  }
+
+  get a11y_theme_dark(): string {
+    return '{colour}, scuro';
+  }
+
+  get a11y_hue_cyan(): string {
+    return 'Ciano';
+  }
+
+  get a11y_hue_blue(): string {
+    return 'Blu';
+  }
+
+  get a11y_hue_indigo(): string {
+    return 'Indaco';
+  }
+
+  get a11y_hue_deep_purple(): string {
+    return 'Viola scuro';
+  }
+
+  get a11y_hue_purple(): string {
+    return 'Viola';
+  }
+
+  get a11y_hue_red(): string {
+    return 'Rosso';
+  }
+
+  get a11y_hue_orange(): string {
+    return 'Arancione';
+  }
+
+  get a11y_hue_yellow(): string {
+    return 'Giallo';
+  }
+
+  get a11y_hue_light_green(): string {
+    return 'Verde mela';
+  }
+
+  get a11y_hue_green(): string {
+    return 'Verde';
+  }
+
+  get a11y_hue_brown(): string {
+    return 'Marrone';
+  }
+
+  get a11y_hue_black(): string {
+    return 'Nero';
+  }
+
+  get a11y_hue_white(): string {
+    return 'Bianco';
+  }
+
+  get a11y_banner(): string {
+    return 'Altre app di rompicapi di Quintar';
+  }
+
+  // Colour names of the stickers, as they read inside a sentence
+  get colour_white(): string {
+    return 'bianco';
+  }
+
+  get colour_green(): string {
+    return 'verde';
+  }
+
+  get colour_red(): string {
+    return 'rosso';
+  }
+
+  get colour_blue(): string {
+    return 'blu';
+  }
+
+  get colour_orange(): string {
+    return 'arancione';
+  }
+
+  get colour_yellow(): string {
+    return 'giallo';
+  }
+
+  // Picture descriptions: the faces of a case picture and where each colour lies on them
+  get picture_top(): string {
+    return 'Faccia superiore';
+  }
+
+  get picture_front(): string {
+    return 'Faccia frontale';
+  }
+
+  get picture_right(): string {
+    return 'Faccia destra';
+  }
+
+  get picture_face(): string {
+    return '{face}: {parts}.';
+  }
+
+  get picture_separator(): string {
+    return '; ';
+  }
+
+  get picture_whole(): string {
+    return 'tutta in {colour}';
+  }
+
+  get picture_cross(): string {
+    return '{colour} a croce';
+  }
+
+  get picture_at(): string {
+    return '{colour} {places}';
+  }
+
+  get picture_except(): string {
+    return '{colour} ovunque tranne {places}';
+  }
+
+  get picture_any(): string {
+    return 'colori qualsiasi';
+  }
+
+  get picture_centre(): string {
+    return 'al centro';
+  }
+
+  get picture_edge_top(): string {
+    return 'in alto';
+  }
+
+  get picture_edge_bottom(): string {
+    return 'in basso';
+  }
+
+  get picture_edge_left(): string {
+    return 'a sinistra';
+  }
+
+  get picture_edge_right(): string {
+    return 'a destra';
+  }
+
+  get picture_edge_front(): string {
+    return 'sul bordo anteriore';
+  }
+
+  get picture_edge_back(): string {
+    return 'sul bordo posteriore';
+  }
+
+  get picture_corner_top_left(): string {
+    return "nell'angolo in alto a sinistra";
+  }
+
+  get picture_corner_top_right(): string {
+    return "nell'angolo in alto a destra";
+  }
+
+  get picture_corner_bottom_left(): string {
+    return "nell'angolo in basso a sinistra";
+  }
+
+  get picture_corner_bottom_right(): string {
+    return "nell'angolo in basso a destra";
+  }
+
+  get picture_corner_top_front(): string {
+    return "nell'angolo in alto davanti";
+  }
+
+  get picture_corner_top_back(): string {
+    return "nell'angolo in alto dietro";
+  }
+
+  get picture_corner_bottom_front(): string {
+    return "nell'angolo in basso davanti";
+  }
+
+  get picture_corner_bottom_back(): string {
+    return "nell'angolo in basso dietro";
+  }
+
+  get picture_corner_back_left(): string {
+    return "nell'angolo dietro a sinistra";
+  }
+
+  get picture_corner_back_right(): string {
+    return "nell'angolo dietro a destra";
+  }
+
+  get picture_corner_front_left(): string {
+    return "nell'angolo davanti a sinistra";
+  }
+
+  get picture_corner_front_right(): string {
+    return "nell'angolo davanti a destra";
+  }
+
+  get picture_row_top(): string {
+    return 'nella fila in alto';
+  }
+
+  get picture_row_middle(): string {
+    return 'nella fila centrale';
+  }
+
+  get picture_row_bottom(): string {
+    return 'nella fila in basso';
+  }
+
+  get picture_row_back(): string {
+    return 'nella fila dietro';
+  }
+
+  get picture_row_front(): string {
+    return 'nella fila davanti';
+  }
+
+  // Notation tile descriptions: which layer turns which way
+  get tile_left(): string {
+    return 'Lo strato sinistro';
+  }
+
+  get tile_right(): string {
+    return 'Lo strato destro';
+  }
+
+  get tile_up(): string {
+    return 'Lo strato superiore';
+  }
+
+  get tile_down(): string {
+    return 'Lo strato inferiore';
+  }
+
+  get tile_front(): string {
+    return 'Lo strato frontale';
+  }
+
+  get tile_back(): string {
+    return 'Lo strato posteriore';
+  }
+
+  get tile_turns_down(): string {
+    return 'gira verso il basso';
+  }
+
+  get tile_turns_up(): string {
+    return "gira verso l'alto";
+  }
+
+  get tile_turns_left(): string {
+    return 'gira verso sinistra';
+  }
+
+  get tile_turns_right(): string {
+    return 'gira verso destra';
+  }
+
+  get tile_turns_clockwise(): string {
+    return 'gira in senso orario, vista da davanti';
+  }
+
+  get tile_turns_counterclockwise(): string {
+    return 'gira in senso antiorario, vista da davanti';
+  }
+
+  get tile_turn(): string {
+    return '{layer} {turn}.';
+  }
+
+  get tile_turn_twice(): string {
+    return '{layer} {turn}, due volte.';
+  }
 }
 
 registerAppLocalizations('it', AppLocalizationsIt);

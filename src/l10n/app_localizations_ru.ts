@@ -222,6 +222,306 @@ export class AppLocalizationsRu implements AppLocalizations {
   get select_language(): string {
     return 'Выберите Язык';
   }
+
+  // Accessible names: controls and options that show no text of their own
+  get a11y_menu(): string {
+    return 'Меню';
+  }
+
+  get a11y_select_theme(): string {
+    return 'Выбрать тему';
+  }
+
+  get a11y_light_themes(): string {
+    return 'Светлые темы';
+  }
+
+  get a11y_dark_themes(): string {
+    return 'Тёмные темы';
+  }
+
+  get a11y_theme_light(): string {
+    return '{colour}, светлая';
+  }
+
+  get a11y_theme_dark(): string {
+    return '{colour}, тёмная';
+  }
+
+  get a11y_hue_cyan(): string {
+    return 'Голубая';
+  }
+
+  get a11y_hue_blue(): string {
+    return 'Синяя';
+  }
+
+  get a11y_hue_indigo(): string {
+    return 'Индиго';
+  }
+
+  get a11y_hue_deep_purple(): string {
+    return 'Тёмно-фиолетовая';
+  }
+
+  get a11y_hue_purple(): string {
+    return 'Фиолетовая';
+  }
+
+  get a11y_hue_red(): string {
+    return 'Красная';
+  }
+
+  get a11y_hue_orange(): string {
+    return 'Оранжевая';
+  }
+
+  get a11y_hue_yellow(): string {
+    return 'Жёлтая';
+  }
+
+  get a11y_hue_light_green(): string {
+    return 'Салатовая';
+  }
+
+  get a11y_hue_green(): string {
+    return 'Зелёная';
+  }
+
+  get a11y_hue_brown(): string {
+    return 'Коричневая';
+  }
+
+  get a11y_hue_black(): string {
+    return 'Чёрная';
+  }
+
+  get a11y_hue_white(): string {
+    return 'Белая';
+  }
+
+  get a11y_banner(): string {
+    return 'Другие приложения-головоломки от Quintar';
+  }
+
+  // Colour names of the stickers, as they read inside a sentence
+  get colour_white(): string {
+    return 'белый';
+  }
+
+  get colour_green(): string {
+    return 'зелёный';
+  }
+
+  get colour_red(): string {
+    return 'красный';
+  }
+
+  get colour_blue(): string {
+    return 'синий';
+  }
+
+  get colour_orange(): string {
+    return 'оранжевый';
+  }
+
+  get colour_yellow(): string {
+    return 'жёлтый';
+  }
+
+  // Picture descriptions: the faces of a case picture and where each colour lies on them
+  get picture_top(): string {
+    return 'Верхняя грань';
+  }
+
+  get picture_front(): string {
+    return 'Передняя грань';
+  }
+
+  get picture_right(): string {
+    return 'Правая грань';
+  }
+
+  get picture_face(): string {
+    return '{face}: {parts}.';
+  }
+
+  get picture_separator(): string {
+    return '; ';
+  }
+
+  get picture_whole(): string {
+    return 'целиком {colour}';
+  }
+
+  get picture_cross(): string {
+    return '{colour} крест';
+  }
+
+  get picture_at(): string {
+    return '{colour} {places}';
+  }
+
+  get picture_except(): string {
+    return '{colour} везде, но не {places}';
+  }
+
+  get picture_any(): string {
+    return 'любые цвета';
+  }
+
+  get picture_centre(): string {
+    return 'в центре';
+  }
+
+  get picture_edge_top(): string {
+    return 'сверху';
+  }
+
+  get picture_edge_bottom(): string {
+    return 'снизу';
+  }
+
+  get picture_edge_left(): string {
+    return 'слева';
+  }
+
+  get picture_edge_right(): string {
+    return 'справа';
+  }
+
+  get picture_edge_front(): string {
+    return 'у переднего края';
+  }
+
+  get picture_edge_back(): string {
+    return 'у заднего края';
+  }
+
+  get picture_corner_top_left(): string {
+    return 'в левом верхнем углу';
+  }
+
+  get picture_corner_top_right(): string {
+    return 'в правом верхнем углу';
+  }
+
+  get picture_corner_bottom_left(): string {
+    return 'в левом нижнем углу';
+  }
+
+  get picture_corner_bottom_right(): string {
+    return 'в правом нижнем углу';
+  }
+
+  get picture_corner_top_front(): string {
+    return 'в верхнем переднем углу';
+  }
+
+  get picture_corner_top_back(): string {
+    return 'в верхнем заднем углу';
+  }
+
+  get picture_corner_bottom_front(): string {
+    return 'в нижнем переднем углу';
+  }
+
+  get picture_corner_bottom_back(): string {
+    return 'в нижнем заднем углу';
+  }
+
+  get picture_corner_back_left(): string {
+    return 'в левом заднем углу';
+  }
+
+  get picture_corner_back_right(): string {
+    return 'в правом заднем углу';
+  }
+
+  get picture_corner_front_left(): string {
+    return 'в левом переднем углу';
+  }
+
+  get picture_corner_front_right(): string {
+    return 'в правом переднем углу';
+  }
+
+  get picture_row_top(): string {
+    return 'в верхнем ряду';
+  }
+
+  get picture_row_middle(): string {
+    return 'в среднем ряду';
+  }
+
+  get picture_row_bottom(): string {
+    return 'в нижнем ряду';
+  }
+
+  get picture_row_back(): string {
+    return 'в заднем ряду';
+  }
+
+  get picture_row_front(): string {
+    return 'в переднем ряду';
+  }
+
+  // Notation tile descriptions: which layer turns which way
+  get tile_left(): string {
+    return 'Левый слой';
+  }
+
+  get tile_right(): string {
+    return 'Правый слой';
+  }
+
+  get tile_up(): string {
+    return 'Верхний слой';
+  }
+
+  get tile_down(): string {
+    return 'Нижний слой';
+  }
+
+  get tile_front(): string {
+    return 'Передний слой';
+  }
+
+  get tile_back(): string {
+    return 'Задний слой';
+  }
+
+  get tile_turns_down(): string {
+    return 'поворачивается вниз';
+  }
+
+  get tile_turns_up(): string {
+    return 'поворачивается вверх';
+  }
+
+  get tile_turns_left(): string {
+    return 'поворачивается влево';
+  }
+
+  get tile_turns_right(): string {
+    return 'поворачивается вправо';
+  }
+
+  get tile_turns_clockwise(): string {
+    return 'поворачивается по часовой стрелке, если смотреть спереди';
+  }
+
+  get tile_turns_counterclockwise(): string {
+    return 'поворачивается против часовой стрелки, если смотреть спереди';
+  }
+
+  get tile_turn(): string {
+    return '{layer} {turn}.';
+  }
+
+  get tile_turn_twice(): string {
+    return '{layer} {turn}, дважды.';
+  }
 }
 
 registerAppLocalizations('ru', AppLocalizationsRu);

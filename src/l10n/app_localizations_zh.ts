@@ -222,6 +222,306 @@ export class AppLocalizationsZh implements AppLocalizations {
   get select_language(): string {
     return '选择语言';
   }
+
+  // Accessible names: controls and options that show no text of their own
+  get a11y_menu(): string {
+    return '菜单';
+  }
+
+  get a11y_select_theme(): string {
+    return '选择主题';
+  }
+
+  get a11y_light_themes(): string {
+    return '浅色主题';
+  }
+
+  get a11y_dark_themes(): string {
+    return '深色主题';
+  }
+
+  get a11y_theme_light(): string {
+    return '{colour}，浅色';
+  }
+
+  get a11y_theme_dark(): string {
+    return '{colour}，深色';
+  }
+
+  get a11y_hue_cyan(): string {
+    return '青色';
+  }
+
+  get a11y_hue_blue(): string {
+    return '蓝色';
+  }
+
+  get a11y_hue_indigo(): string {
+    return '靛蓝色';
+  }
+
+  get a11y_hue_deep_purple(): string {
+    return '深紫色';
+  }
+
+  get a11y_hue_purple(): string {
+    return '紫色';
+  }
+
+  get a11y_hue_red(): string {
+    return '红色';
+  }
+
+  get a11y_hue_orange(): string {
+    return '橙色';
+  }
+
+  get a11y_hue_yellow(): string {
+    return '黄色';
+  }
+
+  get a11y_hue_light_green(): string {
+    return '黄绿色';
+  }
+
+  get a11y_hue_green(): string {
+    return '绿色';
+  }
+
+  get a11y_hue_brown(): string {
+    return '棕色';
+  }
+
+  get a11y_hue_black(): string {
+    return '黑色';
+  }
+
+  get a11y_hue_white(): string {
+    return '白色';
+  }
+
+  get a11y_banner(): string {
+    return 'Quintar 的更多益智应用';
+  }
+
+  // Colour names of the stickers, as they read inside a sentence
+  get colour_white(): string {
+    return '白色';
+  }
+
+  get colour_green(): string {
+    return '绿色';
+  }
+
+  get colour_red(): string {
+    return '红色';
+  }
+
+  get colour_blue(): string {
+    return '蓝色';
+  }
+
+  get colour_orange(): string {
+    return '橙色';
+  }
+
+  get colour_yellow(): string {
+    return '黄色';
+  }
+
+  // Picture descriptions: the faces of a case picture and where each colour lies on them
+  get picture_top(): string {
+    return '顶面';
+  }
+
+  get picture_front(): string {
+    return '前面';
+  }
+
+  get picture_right(): string {
+    return '右面';
+  }
+
+  get picture_face(): string {
+    return '{face}：{parts}。';
+  }
+
+  get picture_separator(): string {
+    return '；';
+  }
+
+  get picture_whole(): string {
+    return '全是{colour}';
+  }
+
+  get picture_cross(): string {
+    return '{colour}十字';
+  }
+
+  get picture_at(): string {
+    return '{places}是{colour}';
+  }
+
+  get picture_except(): string {
+    return '除{places}外都是{colour}';
+  }
+
+  get picture_any(): string {
+    return '颜色不限';
+  }
+
+  get picture_centre(): string {
+    return '中心';
+  }
+
+  get picture_edge_top(): string {
+    return '上边';
+  }
+
+  get picture_edge_bottom(): string {
+    return '下边';
+  }
+
+  get picture_edge_left(): string {
+    return '左边';
+  }
+
+  get picture_edge_right(): string {
+    return '右边';
+  }
+
+  get picture_edge_front(): string {
+    return '前边';
+  }
+
+  get picture_edge_back(): string {
+    return '后边';
+  }
+
+  get picture_corner_top_left(): string {
+    return '左上角';
+  }
+
+  get picture_corner_top_right(): string {
+    return '右上角';
+  }
+
+  get picture_corner_bottom_left(): string {
+    return '左下角';
+  }
+
+  get picture_corner_bottom_right(): string {
+    return '右下角';
+  }
+
+  get picture_corner_top_front(): string {
+    return '前上角';
+  }
+
+  get picture_corner_top_back(): string {
+    return '后上角';
+  }
+
+  get picture_corner_bottom_front(): string {
+    return '前下角';
+  }
+
+  get picture_corner_bottom_back(): string {
+    return '后下角';
+  }
+
+  get picture_corner_back_left(): string {
+    return '左后角';
+  }
+
+  get picture_corner_back_right(): string {
+    return '右后角';
+  }
+
+  get picture_corner_front_left(): string {
+    return '左前角';
+  }
+
+  get picture_corner_front_right(): string {
+    return '右前角';
+  }
+
+  get picture_row_top(): string {
+    return '上排';
+  }
+
+  get picture_row_middle(): string {
+    return '中排';
+  }
+
+  get picture_row_bottom(): string {
+    return '下排';
+  }
+
+  get picture_row_back(): string {
+    return '后排';
+  }
+
+  get picture_row_front(): string {
+    return '前排';
+  }
+
+  // Notation tile descriptions: which layer turns which way
+  get tile_left(): string {
+    return '左层';
+  }
+
+  get tile_right(): string {
+    return '右层';
+  }
+
+  get tile_up(): string {
+    return '顶层';
+  }
+
+  get tile_down(): string {
+    return '底层';
+  }
+
+  get tile_front(): string {
+    return '前层';
+  }
+
+  get tile_back(): string {
+    return '后层';
+  }
+
+  get tile_turns_down(): string {
+    return '向下转';
+  }
+
+  get tile_turns_up(): string {
+    return '向上转';
+  }
+
+  get tile_turns_left(): string {
+    return '向左转';
+  }
+
+  get tile_turns_right(): string {
+    return '向右转';
+  }
+
+  get tile_turns_clockwise(): string {
+    return '从正面看顺时针转';
+  }
+
+  get tile_turns_counterclockwise(): string {
+    return '从正面看逆时针转';
+  }
+
+  get tile_turn(): string {
+    return '{layer}{turn}。';
+  }
+
+  get tile_turn_twice(): string {
+    return '{layer}{turn}两次。';
+  }
 }
 
 registerAppLocalizations('zh', AppLocalizationsZh);

@@ -8,12 +8,18 @@ export interface AppBarProps {
   centerTitle?: boolean;
 }
 
-/** A material app bar: 56 px high, in the primary colour, title at the start (or centred). */
+/**
+ * A material app bar: 56 px high, in the primary colour, title at the start (or centred). The title
+ * comes first in the document, drawn after the leading button: a new screen moves the focus to its
+ * title, and the next Tab then reaches the leading button.
+ */
 export function AppBar({ title, leading, actions, centerTitle = false }: AppBarProps) {
   return (
     <header class={`app-bar${centerTitle ? ' app-bar--centered' : ''}`}>
+      <h1 class="app-bar__title" tabIndex={-1}>
+        {title}
+      </h1>
       {leading && <div class="app-bar__leading">{leading}</div>}
-      <h1 class="app-bar__title">{title}</h1>
       {actions && <div class="app-bar__actions">{actions}</div>}
     </header>
   );

@@ -47,8 +47,8 @@ describe('Navigator', () => {
     expect(history.length).toBe(before + 1);
     expect(history.state).toEqual({ navigatorDepth: 1 });
     expect(handle.canPop()).toBe(true);
-    // Focus moves into the new screen.
-    expect(screen.getByText('second body').closest('.route')).toHaveFocus();
+    // Focus moves to the new screen's title, which names it.
+    expect(screen.getByRole('heading', { name: 'Second' })).toHaveFocus();
   });
 
   it.each([

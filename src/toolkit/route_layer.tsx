@@ -48,7 +48,9 @@ export function Layer({
     if (phase === 'entering') {
       // Lay the screen out off stage first, so that leaving that state slides it in.
       element.getBoundingClientRect();
-      element.focus({ preventScroll: true });
+      // The screen's title names it to a screen reader; a screen without one takes the focus itself.
+      const title = element.querySelector<HTMLElement>('h1[tabindex]');
+      (title ?? element).focus({ preventScroll: true });
       onEntered();
     }
     if (phase !== 'leaving') return;
