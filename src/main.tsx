@@ -5,6 +5,7 @@ import { MyApp } from './my_app';
 import { AppTheme, AppThemeScope, Language, LanguageScope } from './providers';
 import { getPreferences, type Preferences } from './platform/preferences';
 import { MobileAds } from './platform/ads';
+import { startPlatformServices } from './platform/platform_services';
 import { preferredLocales } from './device_locales';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { localeInForce } from './locale_resolution';
@@ -61,6 +62,7 @@ function registerFontLicence(): void {
 }
 
 export async function main(root: HTMLElement): Promise<void> {
+  await startPlatformServices();
   void MobileAds.initialize();
   registerFontLicence();
   const store = await getPreferences();

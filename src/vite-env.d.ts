@@ -4,4 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_BANNER_SRC?: string;
   readonly VITE_BANNER_AD_UNIT_ID?: string;
   readonly VITE_STORE_URL?: string;
+  readonly VITE_STORE_URL_IOS?: string;
+  readonly VITE_ADMOB_BANNER_ID_ANDROID?: string;
+  readonly VITE_ADMOB_BANNER_ID_IOS?: string;
 }

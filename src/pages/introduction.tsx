@@ -1,13 +1,13 @@
 import { useL10n } from '../l10n/app_localizations';
+import { storePageUrl } from '../platform/store_page';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
 import { AppThemeScope } from '../providers';
 import { toCss } from '../toolkit/color';
 import { PageColumn, Paragraph } from './page_column';
 import './introduction.css';
 
-/** The maker's developer page in the app store; a build setting. */
-const storeUrl: string =
-  import.meta.env.VITE_STORE_URL || 'https://play.google.com/store/apps/developer?id=Quintar';
+/** The maker's developer page in the platform's app store; a build setting. */
+const storeUrl: string = storePageUrl();
 
 /** Opens the store page when the opener says it can; a no ends silently, errors are not caught. */
 export async function _launchURL(): Promise<boolean | undefined> {

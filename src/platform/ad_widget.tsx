@@ -7,7 +7,9 @@ import { houseAdLink } from './ads';
  */
 export function AdWidget({ ad, description }: { ad: BannerAd; description?: string }) {
   const { width, height } = ad.size;
-  if (!ad.creative) return null;
+  const creative = ad.creative;
+  if (!creative) return null;
+  if (typeof creative !== 'string') return <creative.Place width={width} height={height} />;
   return (
     <a
       class="ad-widget"
@@ -17,7 +19,7 @@ export function AdWidget({ ad, description }: { ad: BannerAd; description?: stri
       style={{ display: 'block', width: `${width}px`, height: `${height}px` }}
     >
       <img
-        src={ad.creative}
+        src={creative}
         width={width}
         height={height}
         alt={description ?? ad.description}

@@ -1,7 +1,10 @@
 /**
  * The advertising service. On the web the banner is the maker's own house banner, an image that
- * loads or fails like a network ad would.
+ * loads or fails like a network ad would; in a phone shell start-up puts the mobile ad service in
+ * its place (`setAdService`).
  */
+
+import type { VNode } from 'preact';
 
 export interface AdSize {
   readonly width: number;
@@ -26,8 +29,25 @@ export interface BannerAdOptions {
   readonly listener: BannerAdListener;
 }
 
+/** A banner drawn by the platform's own ad view over the page, rather than in it. */
+export interface PlatformBannerView {
+  /** The banner's place on the page, which keeps the platform's view where it belongs. */
+  readonly Place: (props: { width: number; height: number }) => VNode | null;
+  /** Removes the view; nothing happens after the first call. */
+  release(): void;
+}
+
+/** A loaded banner: the address of an image on the web, or the platform's view in a shell. */
+export type BannerCreative = string | PlatformBannerView;
+
 /** Where a banner's creative comes from; a test swaps in a fake that loads or fails on command. */
-export type CreativeLoader = (adUnitId: string) => Promise<string>;
+export type CreativeLoader = (adUnitId: string, size: AdSize) => Promise<BannerCreative>;
+
+/** What a platform's ad service provides: its start-up, and the creative of one banner. */
+export interface AdService {
+  initialize(): Promise<void>;
+  readonly loadCreative: CreativeLoader;
+}
 
 const defaultBannerSource: string = import.meta.env.VITE_BANNER_SRC || 'ads/banner.svg';
 
@@ -44,23 +64,40 @@ function loadImage(src: string): Promise<string> {
   });
 }
 
-let creativeLoader: CreativeLoader = () => loadImage(defaultBannerSource);
+const houseAds: AdService = {
+  initialize: () => Promise.resolve(),
+  loadCreative: () => loadImage(defaultBannerSource),
+};
+
+let service: AdService = houseAds;
+let creativeLoader: CreativeLoader = houseAds.loadCreative;
 let initialized: Promise<void> | undefined;
+
+/** Puts a platform's ad service in place of the house banner; start-up calls it before anything else. */
+export function setAdService(platformService: AdService): void {
+  service = platformService;
+  creativeLoader = platformService.loadCreative;
+  initialized = undefined;
+}
 
 export const MobileAds = {
   /** Starts the service; its outcome is not needed by anyone. */
   initialize(): Promise<void> {
-    initialized ??= Promise.resolve();
+    initialized ??= service.initialize().catch(() => undefined);
     return initialized;
   },
   setCreativeLoaderForTesting(loader: CreativeLoader | undefined): void {
-    creativeLoader = loader ?? (() => loadImage(defaultBannerSource));
+    creativeLoader = loader ?? service.loadCreative;
   },
 };
 
+const release = (creative: BannerCreative | undefined) => {
+  if (typeof creative === 'object') creative.release();
+};
+
 export class BannerAd {
-  /** The address of the loaded creative, once loaded. */
-  creative: string | undefined;
+  /** The loaded creative, once loaded. */
+  creative: BannerCreative | undefined;
   /** What the creative says, for those who cannot see it. */
   readonly description = 'More puzzle apps by Quintar';
   private disposed = false;
@@ -74,8 +111,8 @@ export class BannerAd {
   async load(): Promise<void> {
     if (this.disposed) return;
     try {
-      const creative = await creativeLoader(this.options.adUnitId);
-      if (this.disposed) return;
+      const creative = await creativeLoader(this.options.adUnitId, this.options.size);
+      if (this.disposed) return release(creative);
       this.creative = creative;
       this.options.listener.onAdLoaded?.(this);
     } catch (error) {
@@ -90,6 +127,7 @@ export class BannerAd {
   /** Releases the ad; releasing it again does nothing. */
   dispose(): void {
     this.disposed = true;
+    release(this.creative);
     this.creative = undefined;
   }
 

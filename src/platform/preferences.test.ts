@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { MemoryStorage, Preferences } from './preferences';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  getPreferences,
+  MemoryStorage,
+  Preferences,
+  setPreferenceBackend,
+  setPreferencesBackendForTesting,
+  webStorageBackend,
+} from './preferences';
 import { RecordingStorage } from '../test_support/recording_storage';
 
 describe('Preferences', () => {
@@ -37,5 +44,26 @@ describe('Preferences', () => {
     await expect(write).rejects.toThrow('quota exceeded');
     await expect(store.remove('lang')).rejects.toThrow();
     expect(store.getString('lang')).toBeUndefined();
+  });
+});
+
+describe('getPreferences', () => {
+  afterEach(() => {
+    setPreferenceBackend(webStorageBackend);
+    setPreferencesBackendForTesting(undefined);
+  });
+
+  it('opens the platform’s backend once and gives way to the web’s when that fails', async () => {
+    setPreferencesBackendForTesting(undefined);
+    let opened = 0;
+    setPreferenceBackend(async () => {
+      opened++;
+      throw new Error('native store unavailable');
+    });
+    const store = await getPreferences();
+    expect(await getPreferences()).toBe(store);
+    expect(opened).toBe(1);
+    await store.setString('lang', 'it');
+    expect(store.getString('lang')).toBe('it');
   });
 });

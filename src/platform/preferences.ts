@@ -2,18 +2,23 @@
 
 export type PreferenceValue = string | boolean | readonly string[];
 
-/** What the store persists to: `localStorage` in a browser, or a stand-in with the same three calls. */
+/**
+ * What the store persists to: `localStorage` in a browser, or a stand-in with the same calls.
+ * Reads answer at once; a write may return a promise that settles once the value is persisted.
+ */
 export interface StorageBackend {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
+  setItem(key: string, value: string): void | Promise<void>;
+  removeItem(key: string): void | Promise<void>;
   readonly length: number;
   key(index: number): string | null;
 }
 
-const PREFIX = 'qct.';
+/** Every key of ours is stored under this prefix, so other data in the same storage is left alone. */
+export const PREFIX = 'qct.';
 
-function decode(raw: string | null): PreferenceValue | undefined {
+/** The stored value, or absent for a value that is not one of ours. */
+export function decode(raw: string | null): PreferenceValue | undefined {
   if (raw === null) return undefined;
   try {
     const value: unknown = JSON.parse(raw);
@@ -94,20 +99,15 @@ export class Preferences {
     return this.persist(() => this.backend.setItem(PREFIX + key, JSON.stringify(value)));
   }
 
-  private persist(step: () => void): Promise<void> {
-    return new Promise((resolve, reject) => {
-      try {
-        step();
-        resolve();
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
+  private persist(step: () => void | Promise<void>): Promise<void> {
+    return new Promise<void>((resolve) => resolve(step())).catch((error: unknown) => {
+      throw error instanceof Error ? error : new Error(String(error));
     });
   }
 }
 
 /** The browser's storage, or memory where it is unavailable or refuses to be read. */
-function defaultBackend(): StorageBackend {
+export function webStorageBackend(): StorageBackend {
   try {
     const storage = globalThis.localStorage;
     // Touching it proves it works: some private modes throw only on first use.
@@ -120,11 +120,19 @@ function defaultBackend(): StorageBackend {
 }
 
 let shared: Promise<Preferences> | undefined;
+let openBackend: () => StorageBackend | Promise<StorageBackend> = webStorageBackend;
 
 /** The one store of the process; every call returns the instance opened first. */
 export function getPreferences(): Promise<Preferences> {
-  shared ??= Promise.resolve().then(() => openPreferences(defaultBackend()));
+  shared ??= Promise.resolve()
+    .then(openBackend)
+    .then(openPreferences, () => openPreferences(webStorageBackend()));
   return shared;
+}
+
+/** Chooses what the store persists to, before it is first opened; a backend that fails to open gives way to the web's. */
+export function setPreferenceBackend(open: () => StorageBackend | Promise<StorageBackend>): void {
+  openBackend = open;
 }
 
 function openPreferences(backend: StorageBackend): Preferences {

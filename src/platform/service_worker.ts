@@ -6,6 +6,8 @@
  * that is being left finds it waiting. A running page is never switched to other files.
  */
 
+import { nativePlatform } from './native_platform';
+
 export interface ServiceWorkerOptions {
   /** Builds other than production have no worker file. */
   readonly enabled?: boolean;
@@ -19,7 +21,8 @@ export function registerServiceWorker(options: ServiceWorkerOptions = {}): void 
     container = globalThis.navigator?.serviceWorker,
     scriptUrl = new URL('sw.js', document.baseURI).href,
   } = options;
-  if (!enabled || !container) return;
+  // A phone shell ships its files inside the app and updates through its store.
+  if (!enabled || !container || nativePlatform()) return;
   // Failures (no network on a first visit, storage refused, private modes) only cost offline use.
   container
     .register(scriptUrl, { updateViaCache: 'none' })

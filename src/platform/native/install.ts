@@ -1,0 +1,20 @@
+import { AdMob } from '@capacitor-community/admob';
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Preferences } from '@capacitor/preferences';
+import { setAdService } from '../ads';
+import type { NativePlatform } from '../native_platform';
+import { setPreferenceBackend, webStorageBackend } from '../preferences';
+import { setUrlOpener } from '../url_launcher';
+import { AdMobService } from './admob_service';
+import { handleBackButton } from './back_button';
+import { NativeStorage } from './native_storage';
+import { storeUrlOpener } from './store_opener';
+
+/** Puts the phone's own services behind the interfaces the app uses. */
+export function installNativeServices(platform: NativePlatform): void {
+  setPreferenceBackend(() => NativeStorage.open(Preferences, webStorageBackend()));
+  setAdService(new AdMobService(AdMob, platform));
+  setUrlOpener(storeUrlOpener(platform, AppLauncher));
+  if (platform === 'android') void handleBackButton(App).catch(() => undefined);
+}

@@ -1,0 +1,14 @@
+import { nativePlatform } from './native_platform';
+
+const playStorePage: string =
+  import.meta.env.VITE_STORE_URL || 'https://play.google.com/store/apps/developer?id=Quintar';
+const appStorePage: string =
+  import.meta.env.VITE_STORE_URL_IOS || 'https://apps.apple.com/developer/quintar/id1000000000';
+
+/**
+ * The maker's developer page in the app store of the platform: the App Store's in the iOS shell,
+ * the Play Store's in the Android shell and on the web. Both are build settings.
+ */
+export function storePageUrl(): string {
+  return nativePlatform() === 'ios' ? appStorePage : playStorePage;
+}
