@@ -1,8 +1,10 @@
 import { Component, type ComponentType, type FunctionComponent } from 'preact';
+import { useContext } from 'preact/hooks';
 import { useL10n } from './l10n/app_localizations';
 import { toCss, type Color } from './toolkit/color';
 import { useWindowSize } from './toolkit/window_size';
 import { cssMatrix, cubeBoxHeight, cubeLayout, cubeTransforms, sideMetrics } from './cube_geometry';
+import { StickerSymbolContext } from './sticker_symbol_context';
 import './cube.css';
 
 /** Preact sets style values as given, so lengths carry their unit. */
@@ -66,6 +68,7 @@ export interface SideProps {
 /** One 3×3 face on black. */
 export const Side = pure(function Side({ colors, size, isSquare }: SideProps) {
   const window = useWindowSize();
+  const symbol = useContext(StickerSymbolContext);
   const m = sideMetrics(window.width, size, isSquare);
   return (
     <div
@@ -78,7 +81,9 @@ export const Side = pure(function Side({ colors, size, isSquare }: SideProps) {
       }}
     >
       {STICKERS.map((i) => (
-        <div key={i} style={{ backgroundColor: toCss(_getColor(colors.charAt(i))) }} />
+        <div key={i} style={{ backgroundColor: toCss(_getColor(colors.charAt(i))) }}>
+          {symbol?.(colors.charAt(i))}
+        </div>
       ))}
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _getColor, _getLocale, _isLight } from './main';
+import { _getColor, _getLocale, _isLight, _symbolsOn } from './main';
 import { MemoryStorage, Preferences } from './platform/preferences';
 
 function storeWith(values: Record<string, unknown>): Preferences {
@@ -53,5 +53,18 @@ describe('stored-setting readers', () => {
     expect(_isLight(storeWith({ isLight: 'false' }))).toBe(true);
     expect(_getLocale(storeWith({ lang: 'ru' }))).toEqual({ languageCode: 'ru' });
     expect(_getLocale(storeWith({ lang: 7 }))).toBeUndefined();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+    ['true', false],
+    [1, false],
+    [['true'], false],
+  ])('read the stored symbols setting %j as on: %s', (value, expected) => {
+    expect(_symbolsOn(storeWith(value === undefined ? {} : { stickerSymbols: value }))).toBe(
+      expected,
+    );
   });
 });

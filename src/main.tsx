@@ -2,7 +2,15 @@ import { render } from 'preact';
 import './fonts.css';
 import './styles.css';
 import { MyApp } from './my_app';
-import { AppTheme, AppThemeScope, Language, LanguageScope } from './providers';
+import {
+  AppTheme,
+  AppThemeScope,
+  Language,
+  LanguageScope,
+  StickerSymbols,
+  StickerSymbolsScope,
+} from './providers';
+import { preloadStickerSymbols, StickerSymbolsDrawing } from './sticker_symbols';
 import { getPreferences, type Preferences } from './platform/preferences';
 import { MobileAds } from './platform/ads';
 import { startPlatformServices } from './platform/platform_services';
@@ -42,6 +50,11 @@ export function _getLocale(store: Preferences): Locale | undefined {
   return code === undefined ? undefined : locale(code);
 }
 
+/** Symbols on stickers: on only when the store holds exactly true. */
+export function _symbolsOn(store: Preferences): boolean {
+  return store.getBool('stickerSymbols') === true;
+}
+
 /** The language the app root will show first, found the way the root finds it. */
 function startLocale(store: Preferences): Locale {
   return localeInForce(_getLocale(store), preferredLocales());
@@ -67,7 +80,10 @@ export async function main(root: HTMLElement): Promise<void> {
   registerFontLicence();
   const store = await getPreferences();
   // The first render reads its table synchronously; the language picker brings the others.
-  await loadAppLocalizations(startLocale(store));
+  await Promise.all([
+    loadAppLocalizations(startLocale(store)),
+    preloadStickerSymbols(_symbolsOn(store)),
+  ]);
   // The build's still picture of the first screen gives way to the app in the same task, so no
   // frame shows neither.
   root.replaceChildren();
@@ -78,7 +94,11 @@ export async function main(root: HTMLElement): Promise<void> {
           new AppTheme(_getColor(store, 'color'), _getColor(store, 'onColor'), _isLight(store))
         }
       >
-        <MyApp />
+        <StickerSymbolsScope.Provider create={() => new StickerSymbols(_symbolsOn(store))}>
+          <StickerSymbolsDrawing>
+            <MyApp />
+          </StickerSymbolsDrawing>
+        </StickerSymbolsScope.Provider>
       </AppThemeScope.Provider>
     </LanguageScope.Provider>,
     root,

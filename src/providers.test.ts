@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppTheme, Language } from './providers';
+import { AppTheme, Language, StickerSymbols } from './providers';
 import { setPreferencesBackendForTesting } from './platform/preferences';
 import { RecordingStorage } from './test_support/recording_storage';
 import { locale } from './toolkit/locale';
@@ -85,5 +85,20 @@ describe('Language', () => {
     language.locale = undefined;
     await language._save();
     expect(storage.getItem('qct.lang')).toBeNull();
+  });
+});
+
+describe('StickerSymbols', () => {
+  it('notifies with the new value, then stores it as a boolean under its own key', async () => {
+    const storage = useStorage();
+    const symbols = new StickerSymbols(false);
+    const seen: boolean[] = [];
+    symbols.addListener(() => seen.push(symbols.isOn));
+    symbols.change(true);
+    expect(seen).toEqual([true]);
+    await settled();
+    symbols.change(false);
+    await settled();
+    expect(storage.writes).toEqual(['qct.stickerSymbols=true', 'qct.stickerSymbols=false']);
   });
 });

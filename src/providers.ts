@@ -53,5 +53,24 @@ export class AppTheme extends ChangeNotifier {
   }
 }
 
+/** Whether every coloured sticker of the pictures also shows its colour's symbol. */
+export class StickerSymbols extends ChangeNotifier {
+  constructor(public isOn: boolean) {
+    super();
+  }
+
+  change(isOn: boolean): void {
+    this.isOn = isOn;
+    this.notifyListeners();
+    void this._save();
+  }
+
+  async _save(): Promise<void> {
+    const store = await getPreferences();
+    await store.setBool('stickerSymbols', this.isOn);
+  }
+}
+
 export const LanguageScope = createNotifierScope<Language>('Language');
 export const AppThemeScope = createNotifierScope<AppTheme>('AppTheme');
+export const StickerSymbolsScope = createNotifierScope<StickerSymbols>('StickerSymbols');

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsContext, _lookupAppLocalizations } from './l10n/app_localizations';
 import './l10n/app_localizations_ru';
-import { AppTheme, AppThemeScope } from './providers';
+import { AppTheme, AppThemeScope, StickerSymbols, StickerSymbolsScope } from './providers';
 import { ThemePicker } from './theme_picker';
 import { locale } from './toolkit/locale';
 
@@ -12,7 +12,9 @@ function renderPicker(isLight = true, language = 'en') {
   render(
     <AppLocalizationsContext.Provider value={_lookupAppLocalizations(locale(language))}>
       <AppThemeScope.Provider create={() => model}>
-        <ThemePicker />
+        <StickerSymbolsScope.Provider create={() => new StickerSymbols(false)}>
+          <ThemePicker />
+        </StickerSymbolsScope.Provider>
       </AppThemeScope.Provider>
     </AppLocalizationsContext.Provider>,
   );

@@ -1,5 +1,6 @@
 import { useL10n, type AppLocalizations } from './l10n/app_localizations';
 import { AppThemeScope } from './providers';
+import { StickerSymbolsSwitch } from './sticker_symbols_switch';
 import { themeLayout } from './theme_layout';
 import { toCss, type Color } from './toolkit/color';
 import { Scaffold } from './toolkit/scaffold';
@@ -191,6 +192,7 @@ export function ThemePicker() {
         />
         <ThemeGrid colors={darkColors} onColors={darkOnColors} isLight={false} size={size} />
       </div>
+      <StickerSymbolsSwitch />
     </Scaffold>
   );
 }

@@ -15,7 +15,7 @@ const keys = [
   'turned_wrong', 'upside_down', 'insert', 'flipped', 'last_layer', 'three_cases', 'line',
   'l_shape', 'dot', 'not_match', 'swap', 'situation', 'unsolved', 'find', 'not_right', 'none',
   'right_places', 'oriented', 'then', 'notice', 'is_solved', 'no', 'yes', 'congratulations',
-  'algorithm', 'select_language',
+  'algorithm', 'select_language', 'sticker_symbols',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 
 // Accessible names, colour names and picture descriptions: names of things that show no text of

@@ -143,6 +143,8 @@ export interface AppLocalizations {
   readonly tile_turns_counterclockwise: string;
   readonly tile_turn: string;
   readonly tile_turn_twice: string;
+  // Symbols on stickers
+  readonly sticker_symbols: string;
 }
 
 /** The error type of the toolkit, for faults that point at a bug rather than a bad input. */

@@ -522,6 +522,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   get tile_turn_twice(): string {
     return '{layer} {turn}, zweimal.';
   }
+
+  // Symbols on stickers
+  get sticker_symbols(): string {
+    return 'Symbole auf den Stickern';
+  }
 }
 
 registerAppLocalizations('de', AppLocalizationsDe);

@@ -522,6 +522,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   get tile_turn_twice(): string {
     return '{layer} {turn}, twice.';
   }
+
+  // Symbols on stickers
+  get sticker_symbols(): string {
+    return 'Symbols on stickers';
+  }
 }
 
 registerAppLocalizations('en', AppLocalizationsEn);

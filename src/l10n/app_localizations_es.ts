@@ -522,6 +522,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tile_turn_twice(): string {
     return '{layer} {turn}, dos veces.';
   }
+
+  // Symbols on stickers
+  get sticker_symbols(): string {
+    return 'Símbolos en las pegatinas';
+  }
 }
 
 registerAppLocalizations('es', AppLocalizationsEs);

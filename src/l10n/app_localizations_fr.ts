@@ -525,6 +525,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   get tile_turn_twice(): string {
     return '{layer} {turn}, deux fois.';
   }
+
+  // Symbols on stickers
+  get sticker_symbols(): string {
+    return 'Symboles sur les autocollants';
+  }
 }
 
 registerAppLocalizations('fr', AppLocalizationsFr);

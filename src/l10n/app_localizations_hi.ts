@@ -522,6 +522,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   get tile_turn_twice(): string {
     return '{layer} दो बार {turn}।';
   }
+
+  // Symbols on stickers
+  get sticker_symbols(): string {
+    return 'स्टिकरों पर चिह्न';
+  }
 }
 
 registerAppLocalizations('hi', AppLocalizationsHi);

@@ -522,6 +522,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   get tile_turn_twice(): string {
     return '{layer} {turn}, due volte.';
   }
+
+  // Symbols on stickers
+  get sticker_symbols(): string {
+    return 'Simboli sugli adesivi';
+  }
 }
 
 registerAppLocalizations('it', AppLocalizationsIt);

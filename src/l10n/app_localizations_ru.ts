@@ -522,6 +522,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   get tile_turn_twice(): string {
     return '{layer} {turn}, дважды.';
   }
+
+  // Symbols on stickers
+  get sticker_symbols(): string {
+    return 'Символы на наклейках';
+  }
 }
 
 registerAppLocalizations('ru', AppLocalizationsRu);

@@ -522,6 +522,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   get tile_turn_twice(): string {
     return '{layer}{turn}两次。';
   }
+
+  // Symbols on stickers
+  get sticker_symbols(): string {
+    return '色块上显示符号';
+  }
 }
 
 registerAppLocalizations('zh', AppLocalizationsZh);
