@@ -15,7 +15,7 @@ const keys = [
   'turned_wrong', 'upside_down', 'insert', 'flipped', 'last_layer', 'three_cases', 'line',
   'l_shape', 'dot', 'not_match', 'swap', 'situation', 'unsolved', 'find', 'not_right', 'none',
   'right_places', 'oriented', 'then', 'notice', 'is_solved', 'no', 'yes', 'congratulations',
-  'algorithm', 'select_language', 'sticker_symbols',
+  'algorithm', 'select_language',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 
 // Accessible names, colour names and picture descriptions: names of things that show no text of
@@ -40,7 +40,10 @@ const describingKeys = [
   'tile_turns_up', 'tile_turns_left', 'tile_turns_right', 'tile_turns_clockwise',
   'tile_turns_counterclockwise', 'tile_turn', 'tile_turn_twice',
 ] as const satisfies readonly (keyof AppLocalizations)[];
-type Key = (typeof keys)[number] | (typeof describingKeys)[number];
+// Texts of later features, after the descriptions, each table's own like the first block.
+const laterKeys = ['sticker_symbols'] as const satisfies readonly (keyof AppLocalizations)[];
+const ownKeys = [...keys, ...laterKeys];
+type Key = (typeof keys)[number] | (typeof describingKeys)[number] | (typeof laterKeys)[number];
 // Fails to compile when the interface gains a key this list lacks.
 const everyKeyListed: [Exclude<keyof AppLocalizations, Key>] extends [never] ? true : false = true;
 
@@ -100,9 +103,9 @@ describe('the eight tables', () => {
       const accessors = Object.getOwnPropertyNames(Object.getPrototypeOf(table)).filter(
         (name) => name !== 'constructor',
       );
-      expect(accessors, code).toEqual([...keys, ...describingKeys]);
+      expect(accessors, code).toEqual([...keys, ...describingKeys, ...laterKeys]);
       expect(Object.keys(table), code).toEqual([]);
-      for (const key of [...keys, ...describingKeys])
+      for (const key of [...keys, ...describingKeys, ...laterKeys])
         expect(table[key].trim(), `${code}.${key}`).not.toBe('');
     }
   });
@@ -113,7 +116,7 @@ describe('the eight tables', () => {
 
   it('share a text between two languages only where allowed', () => {
     const unexpected: string[] = [];
-    for (const key of keys) {
+    for (const key of ownKeys) {
       const allowed = sharedTexts[key] ?? [];
       for (const [i, a] of languages.entries()) {
         for (const b of languages.slice(i + 1)) {
@@ -187,7 +190,7 @@ describe('AppLocalizations.delegate', () => {
     const first = delegate.load(locale('de')).value;
     const second = delegate.load(locale('de')).value;
     expect(second).not.toBe(first);
-    for (const key of keys) expect(second[key]).toBe(first[key]);
+    for (const key of ownKeys) expect(second[key]).toBe(first[key]);
   });
 
   it('never asks to reload', () => {
