@@ -1,25 +1,11 @@
 // The reference page: the introduction's English texts as plain HTML in the app's font, no script.
-import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
-const CATALOGUE = join(repo, 'src/l10n/app_localizations_en.ts');
 const FONT = join(repo, 'node_modules/@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff2');
 const KEYS = ['introduction', 'hello', 'first', 'support', 'download', 'lets_start'];
-
-/** The English catalogue's texts by key, read from the getters' string literals. */
-export async function englishTexts(file = CATALOGUE) {
-  const source = await readFile(file, 'utf8');
-  const getter =
-    /get\s+(\w+)\(\)\s*:\s*string\s*\{\s*return\s*\(?\s*('(?:\\.|[^'\\])*'|"(?:\\.|[^"\\])*")/g;
-  const texts = new Map();
-  for (const [, key, literal] of source.matchAll(getter)) {
-    // A plain JavaScript string literal from our own source, so evaluating it is safe.
-    texts.set(key, new Function(`return ${literal};`)());
-  }
-  return texts;
-}
 
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -61,9 +47,8 @@ p{margin:0}
 }
 
 /** Writes the reference page and its font into `dir`. */
-export async function writeReference(dir) {
+export async function writeReference(dir, texts) {
   await mkdir(dir, { recursive: true });
-  const texts = await englishTexts();
   const missing = KEYS.filter((key) => !texts.has(key));
   if (missing.length) throw new Error(`English texts missing: ${missing.join(', ')}`);
   await writeFile(join(dir, 'index.html'), referenceHtml(texts));

@@ -14,7 +14,8 @@ import { centerOf, launchBrowser, named, openPhone, PHONE, SLOW } from './browse
 import { interactionRun } from './interaction.mjs';
 import { appLoad, paintLoad, readyLoad } from './load.mjs';
 import { heapRun } from './memory.mjs';
-import { englishTexts, writeReference } from './reference.mjs';
+import { englishTexts, pageKeys } from './app_tables.mjs';
+import { writeReference } from './reference.mjs';
 import { buildFigures, judge, table } from './report.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
@@ -38,22 +39,11 @@ if (!Number.isInteger(runs) || runs < 1) {
 const out = options.out
   ? resolve(options.out)
   : join(repo, quick ? 'bench/results.local.json' : 'bench/results.json');
-const PAGE_KEYS = [
-  'introduction',
-  'rotations',
-  'white_cross',
-  'white_corners',
-  'middle_layer',
-  'yellow_cross',
-  'yellow_edges',
-  'yellow_corners',
-  'orientation',
-];
 
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
 
 /** The build lives in a folder of its own, so other builds of dist/ cannot change it midway. */
-async function prepareSite(work) {
+async function prepareSite(work, texts) {
   const site = join(work, 'site');
   if (options.dist) {
     await cp(resolve(options.dist), site, { recursive: true });
@@ -68,7 +58,7 @@ async function prepareSite(work) {
       },
     );
   }
-  await writeReference(join(site, '__bench_reference'));
+  await writeReference(join(site, '__bench_reference'), texts);
   return site;
 }
 
@@ -99,12 +89,12 @@ function makeTraffic() {
   };
 }
 
-async function measure(browser, site, texts) {
+async function measure(browser, site, texts, keys) {
   const traffic = makeTraffic();
   const server = await startStaticServer({ root: site, onRequest: traffic.record });
   const appUrl = server.url;
   const referenceUrl = `${server.url}__bench_reference/`;
-  const titles = PAGE_KEYS.map((key) => texts.get(key) ?? key);
+  const titles = keys.map((key) => texts.get(key) ?? key);
   const traceDir = options.trace ? resolve(options.trace) : undefined;
   if (traceDir) await mkdir(traceDir, { recursive: true });
   const m = { reference: [], app: [], ready: [], interaction: [], heap: [], themeTaps };
@@ -128,7 +118,7 @@ async function measure(browser, site, texts) {
       const point = menuPoint;
       m.ready.push(
         point
-          ? await attempt(() => readyLoad(browser, appUrl, { point, menuTitle: titles[8] }))
+          ? await attempt(() => readyLoad(browser, appUrl, { point, menuTitle: titles.at(-1) }))
           : noMenu(),
       );
       log(`run ${run + 1}/${runs}: frames and taps`);
@@ -150,10 +140,10 @@ async function main() {
   const work = await mkdtemp(join(tmpdir(), 'cube-bench-'));
   let browser;
   try {
-    const site = await prepareSite(work);
-    const texts = await englishTexts();
+    const [texts, keys] = await Promise.all([englishTexts(), pageKeys()]);
+    const site = await prepareSite(work, texts);
     browser = await launchBrowser();
-    const m = await measure(browser, site, texts);
+    const m = await measure(browser, site, texts, keys);
     const figures = judge(buildFigures(m));
     const judged = !quick;
     const text = table(figures, { judged });

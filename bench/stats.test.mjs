@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { kindOf } from './load.mjs';
-import { englishTexts, referenceHtml } from './reference.mjs';
+import { englishTexts, pageKeys } from './app_tables.mjs';
+import { referenceHtml } from './reference.mjs';
 import { frameStats, intervalsIn, median, summarize } from './stats.mjs';
 
 test('median and summary ignore runs without a number', () => {
@@ -45,18 +46,20 @@ test('responses are sorted by kind from their path', () => {
   for (const [path, kind] of cases) assert.equal(kindOf(path), kind, path);
 });
 
-test('the reference page holds the getters’ texts, escaped, and no script', async () => {
+test('the reference page holds the table’s texts, escaped, and no script', async () => {
   const dir = await mkdtemp(join(tmpdir(), 'cube-bench-texts-'));
   try {
     const file = join(dir, 'en.ts');
     await writeFile(
       file,
       [
+        'export class Table {',
         '  get hello(): string {\n    return "Hello! If you\'ve <arrived>";\n  }',
-        "  get lets_start(): string {\n    return 'Now, let\\'s go & start';\n  }",
+        "  get lets_start(): string {\n    return 'Now, let' + \"'s go & start\";\n  }",
+        '}',
       ].join('\n'),
     );
-    const texts = await englishTexts(file);
+    const texts = await englishTexts(file, dir);
     assert.equal(texts.get('hello'), "Hello! If you've <arrived>");
     assert.equal(texts.get('lets_start'), "Now, let's go & start");
     assert.throws(() => referenceHtml(texts), /no English text "introduction"/);
@@ -70,7 +73,12 @@ test('the reference page holds the getters’ texts, escaped, and no script', as
   }
 });
 
-test('the app’s English catalogue has every text of the reference page', async () => {
-  const texts = await englishTexts();
+test('the app’s English table has every text of the reference page, and the pages their titles', async () => {
+  const [texts, keys] = await Promise.all([englishTexts(), pageKeys()]);
   assert.match(referenceHtml(texts), /Download/);
+  assert.ok(keys.length > 0);
+  assert.deepEqual(
+    keys.filter((key) => typeof texts.get(key) !== 'string'),
+    [],
+  );
 });

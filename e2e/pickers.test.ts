@@ -1,33 +1,12 @@
 import type { Page } from '@playwright/test';
 import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { darkColors, darkOnColors, lightColors, lightOnColors } from '../src/theme_picker';
+import { languages as languageRecords } from '../src/l10n/languages';
+import { darkThemes, lightThemes, themeName } from '../src/themes';
 import { toCss } from '../src/toolkit/color';
 import { locale } from '../src/toolkit/locale';
 import { test, expect, openApp } from './fixtures';
 
-const hues = [
-  'Cyan',
-  'Blue',
-  'Indigo',
-  'Deep purple',
-  'Purple',
-  'Red',
-  'Orange',
-  'Yellow',
-  'Light green',
-  'Green',
-  'Brown',
-];
-const languages: [string, string][] = [
-  ['en', 'English'],
-  ['fr', 'Français'],
-  ['es', 'Español'],
-  ['it', 'Italiano'],
-  ['de', 'Deutsch'],
-  ['ru', 'Русский'],
-  ['zh', '中文'],
-  ['hi', 'हिन्दी'],
-];
+const languages = languageRecords.map(({ code, nativeName }) => [code, nativeName] as const);
 const texts = (code: string) => _lookupAppLocalizations(locale(code));
 
 const rootStyle = (page: Page) =>
@@ -79,10 +58,9 @@ test.describe('theme picker', () => {
     }) => {
       test.setTimeout(60_000);
       await openApp(page);
-      const colors = isLight ? lightColors : darkColors;
-      const onColors = isLight ? lightOnColors : darkOnColors;
-      for (const [index, color] of colors.entries()) {
-        const name = `${hues[index] ?? (isLight ? 'Black' : 'White')}, ${isLight ? 'light' : 'dark'}`;
+      for (const theme of isLight ? lightThemes : darkThemes) {
+        const { color } = theme;
+        const name = themeName(texts('en'), theme);
         await openThemePicker(page);
         await page.getByRole('button', { name, exact: true }).tap();
         const applied = { accent: toCss(color), brightness: isLight ? 'light' : 'dark' };
@@ -99,7 +77,7 @@ test.describe('theme picker', () => {
         );
         // The paired on-colour is what is stored with it.
         const storedOnColor = await page.evaluate(() => localStorage.getItem('qct.onColor'));
-        const on = onColors[index]!;
+        const on = theme.onColor;
         expect(JSON.parse(storedOnColor ?? '[]')).toEqual(
           [(on >> 16) & 255, (on >> 8) & 255, on & 255].map(String),
         );

@@ -1,28 +1,19 @@
 import type { Page } from '@playwright/test';
 import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { pageKeys } from '../src/pages/page_keys';
 import { locale } from '../src/toolkit/locale';
 import { expect } from './fixtures';
 
-/** The nine page titles in a language, in the pager's order. */
+/** The page titles in a language, in the pager's order. */
 export const titles = (code: string): string[] => {
   const texts = _lookupAppLocalizations(locale(code));
-  return [
-    texts.introduction,
-    texts.rotations,
-    texts.white_cross,
-    texts.white_corners,
-    texts.middle_layer,
-    texts.yellow_cross,
-    texts.yellow_edges,
-    texts.yellow_corners,
-    texts.orientation,
-  ];
+  return pageKeys.map((key) => texts[key]);
 };
 
 export const homeTitle = (page: Page) =>
   page.locator('.route').first().getByRole('heading', { level: 1 });
 
-/** Turns the pager through all nine pages with the arrow keys. */
+/** Turns the pager through all the pages with the arrow keys. */
 export async function walkPages(page: Page, code = 'en'): Promise<void> {
   const names = titles(code);
   await expect(homeTitle(page)).toHaveText(names[0]!);

@@ -11,20 +11,10 @@ import { locale } from './toolkit/locale';
 // Stand-in pages that count their renders and show their title key.
 const renders = vi.hoisted(() => new Map<string, number>());
 vi.mock('./pages', async () => {
-  const keys = [
-    'introduction',
-    'rotations',
-    'white_cross',
-    'white_corners',
-    'middle_layer',
-    'yellow_cross',
-    'yellow_edges',
-    'yellow_corners',
-    'orientation',
-  ] as const;
+  const { pageKeys } = await import('./pages/page_keys');
   const { useL10n } = await import('./l10n/app_localizations');
   return {
-    pageTable: keys.map((titleKey) => ({
+    pageTable: pageKeys.map((titleKey) => ({
       titleKey,
       component: function Page() {
         renders.set(titleKey, (renders.get(titleKey) ?? 0) + 1);

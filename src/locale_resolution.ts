@@ -1,15 +1,7 @@
+import { languages } from './l10n/languages';
 import { locale, localesEqual, type Locale } from './toolkit/locale';
 
-export const supportedLocales: readonly Locale[] = [
-  'de',
-  'en',
-  'es',
-  'fr',
-  'hi',
-  'it',
-  'ru',
-  'zh',
-].map((code) => locale(code));
+export const supportedLocales: readonly Locale[] = languages.map(({ code }) => locale(code));
 
 /** The supported locale equal to the proposed one, or else the one of its language. */
 function supportedFor(proposed: Locale): Locale | undefined {

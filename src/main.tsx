@@ -20,6 +20,7 @@ import { localeInForce } from './locale_resolution';
 import { loadString } from './platform/assets';
 import { LicenseRegistry, paragraphsOf } from './platform/licenses';
 import { registerServiceWorker } from './platform/service_worker';
+import { STORED_KEYS, type ColorKey } from './stored_keys';
 import { locale, type Locale } from './toolkit/locale';
 import type { Color } from './toolkit/color';
 
@@ -29,8 +30,8 @@ const DEFAULT_ON_COLOR: Color = 0xffffffff;
 const decimal = /^[+-]?\d+$/;
 
 /** A stored colour: three decimal components, always read back fully opaque. */
-export function _getColor(store: Preferences, key: string): Color {
-  const fallback = key === 'color' ? DEFAULT_COLOR : DEFAULT_ON_COLOR;
+export function _getColor(store: Preferences, key: ColorKey): Color {
+  const fallback = key === STORED_KEYS.color ? DEFAULT_COLOR : DEFAULT_ON_COLOR;
   const list = store.getStringList(key);
   if (!list) return fallback;
   const [r, g, b] = list;
@@ -42,11 +43,11 @@ export function _getColor(store: Preferences, key: string): Color {
 }
 
 export function _isLight(store: Preferences): boolean {
-  return store.getBool('isLight') ?? true;
+  return store.getBool(STORED_KEYS.isLight) ?? true;
 }
 
 export function _getLocale(store: Preferences): Locale | undefined {
-  const code = store.getString('lang');
+  const code = store.getString(STORED_KEYS.language);
   return code === undefined ? undefined : locale(code);
 }
 
@@ -91,7 +92,11 @@ export async function main(root: HTMLElement): Promise<void> {
     <LanguageScope.Provider create={() => new Language(_getLocale(store))}>
       <AppThemeScope.Provider
         create={() =>
-          new AppTheme(_getColor(store, 'color'), _getColor(store, 'onColor'), _isLight(store))
+          new AppTheme(
+            _getColor(store, STORED_KEYS.color),
+            _getColor(store, STORED_KEYS.onColor),
+            _isLight(store),
+          )
         }
       >
         <StickerSymbolsScope.Provider create={() => new StickerSymbols(_symbolsOn(store))}>

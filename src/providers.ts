@@ -4,6 +4,7 @@ import type { Color } from './toolkit/color';
 import { blue, green, red } from './toolkit/color';
 import type { Locale } from './toolkit/locale';
 import { getPreferences } from './platform/preferences';
+import { STORED_KEYS } from './stored_keys';
 
 /** The language the user chose, or none when the device decides. */
 export class Language extends ChangeNotifier {
@@ -19,8 +20,8 @@ export class Language extends ChangeNotifier {
 
   async _save(): Promise<void> {
     const store = await getPreferences();
-    if (this.locale === undefined) await store.remove('lang');
-    else await store.setString('lang', this.locale.languageCode);
+    if (this.locale === undefined) await store.remove(STORED_KEYS.language);
+    else await store.setString(STORED_KEYS.language, this.locale.languageCode);
   }
 }
 
@@ -47,9 +48,9 @@ export class AppTheme extends ChangeNotifier {
   /** Each step writes the field as it is at that moment, so overlapping saves end on the latest values. */
   async _save(): Promise<void> {
     const store = await getPreferences();
-    await store.setBool('isLight', this.isLight);
-    await store.setStringList('color', components(this.color));
-    await store.setStringList('onColor', components(this.onColor));
+    await store.setBool(STORED_KEYS.isLight, this.isLight);
+    await store.setStringList(STORED_KEYS.color, components(this.color));
+    await store.setStringList(STORED_KEYS.onColor, components(this.onColor));
   }
 }
 

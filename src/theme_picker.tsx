@@ -1,92 +1,12 @@
-import { useL10n, type AppLocalizations } from './l10n/app_localizations';
+import { useL10n } from './l10n/app_localizations';
 import { AppThemeScope } from './providers';
 import { StickerSymbolsSwitch } from './sticker_symbols_switch';
 import { themeLayout } from './theme_layout';
+import { BLACK, darkThemes, lightThemes, themeName, WHITE, type ThemeRecord } from './themes';
 import { toCss, type Color } from './toolkit/color';
 import { Scaffold } from './toolkit/scaffold';
 import { useWindowSize } from './toolkit/window_size';
 import './theme_picker.css';
-
-const BLACK: Color = 0xff000000;
-const WHITE: Color = 0xffffffff;
-
-export const lightColors: readonly Color[] = [
-  0xff00bcd4,
-  0xff2196f3,
-  0xff3f51b5,
-  0xff673ab7,
-  0xff9c27b0,
-  0xfff44336,
-  0xffff9800,
-  0xfffdd835,
-  0xff8bc34a,
-  0xff4caf50,
-  0xff795548,
-  BLACK,
-];
-export const lightOnColors: readonly Color[] = [
-  BLACK,
-  WHITE,
-  WHITE,
-  WHITE,
-  WHITE,
-  WHITE,
-  BLACK,
-  BLACK,
-  BLACK,
-  WHITE,
-  WHITE,
-  WHITE,
-];
-export const darkColors: readonly Color[] = [
-  0xff4dd0e1,
-  0xff64b5f6,
-  0xff9fa8da,
-  0xffb39ddb,
-  0xffce93d8,
-  0xffe57373,
-  0xffffb74d,
-  0xffffee58,
-  0xffaed581,
-  0xff81c784,
-  0xffa1887f,
-  WHITE,
-];
-export const darkOnColors: readonly Color[] = [
-  BLACK,
-  BLACK,
-  BLACK,
-  WHITE,
-  WHITE,
-  BLACK,
-  BLACK,
-  BLACK,
-  BLACK,
-  BLACK,
-  WHITE,
-  BLACK,
-];
-
-/** Names for assistive technology only; the screen shows no names. */
-const hueKeys = [
-  'a11y_hue_cyan',
-  'a11y_hue_blue',
-  'a11y_hue_indigo',
-  'a11y_hue_deep_purple',
-  'a11y_hue_purple',
-  'a11y_hue_red',
-  'a11y_hue_orange',
-  'a11y_hue_yellow',
-  'a11y_hue_light_green',
-  'a11y_hue_green',
-  'a11y_hue_brown',
-] as const satisfies readonly (keyof AppLocalizations)[];
-
-export function themeName(l10n: AppLocalizations, index: number, isLight: boolean): string {
-  const key = hueKeys[index];
-  const hue = key ? l10n[key] : isLight ? l10n.a11y_hue_black : l10n.a11y_hue_white;
-  return (isLight ? l10n.a11y_theme_light : l10n.a11y_theme_dark).replace('{colour}', hue);
-}
 
 const RING = 3;
 
@@ -136,14 +56,13 @@ export function ThemeCircle({ color, isLight, onTap, size, label, isCurrent }: T
 }
 
 export interface ThemeGridProps {
-  colors: readonly Color[];
-  onColors: readonly Color[];
+  themes: readonly ThemeRecord[];
   isLight: boolean;
   size: number;
 }
 
 /** Twelve circles in four columns; a tap applies the circle's colour with its grid's brightness. */
-export function ThemeGrid({ colors, onColors, isLight, size }: ThemeGridProps) {
+export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
   const appTheme = AppThemeScope.useRead();
   const current = AppThemeScope.useWatch();
   const l10n = useL10n();
@@ -161,15 +80,15 @@ export function ThemeGrid({ colors, onColors, isLight, size }: ThemeGridProps) {
         gridAutoRows: `${cell}px`,
       }}
     >
-      {colors.map((color, index) => (
+      {themes.map((theme) => (
         <ThemeCircle
-          key={color}
-          color={color}
+          key={theme.color}
+          color={theme.color}
           isLight={isLight}
           size={size}
-          label={themeName(l10n, index, isLight)}
-          isCurrent={current.isLight === isLight && current.color === color}
-          onTap={() => appTheme.change(color, onColors[index] ?? WHITE, isLight)}
+          label={themeName(l10n, theme)}
+          isCurrent={current.isLight === isLight && current.color === theme.color}
+          onTap={() => appTheme.change(theme.color, theme.onColor, isLight)}
         />
       ))}
     </div>
@@ -184,13 +103,13 @@ export function ThemePicker() {
     // The title stays in English in every language, and says so to a screen reader.
     <Scaffold title={<span lang="en">Select Theme</span>} bodyClass="theme-picker">
       <div class={`theme-picker__line theme-picker__line--${upright ? 'upright' : 'sideways'}`}>
-        <ThemeGrid colors={lightColors} onColors={lightOnColors} isLight size={size} />
+        <ThemeGrid themes={lightThemes} isLight size={size} />
         <div
           class="theme-picker__separator"
           aria-hidden="true"
           style={{ background: toCss(isLight ? BLACK : WHITE) }}
         />
-        <ThemeGrid colors={darkColors} onColors={darkOnColors} isLight={false} size={size} />
+        <ThemeGrid themes={darkThemes} isLight={false} size={size} />
       </div>
       <StickerSymbolsSwitch />
     </Scaffold>

@@ -9,35 +9,33 @@ import { YellowCross } from './yellow_cross';
 import { YellowEdges } from './yellow_edges';
 import { YellowCorners } from './yellow_corners';
 import { OrientationPage } from './orientation';
+import { pageKeys, type PageKey } from './page_keys';
+
+export { pageKeys, type PageKey } from './page_keys';
+
+/** The last page is handed the controller of its own scrolling container. */
+type ScrollingPage = ComponentType<{ scrollController: ScrollController }>;
 
 export type PageEntry =
-  | {
-      readonly titleKey:
-        | 'introduction'
-        | 'rotations'
-        | 'white_cross'
-        | 'white_corners'
-        | 'middle_layer'
-        | 'yellow_cross'
-        | 'yellow_edges'
-        | 'yellow_corners';
-      readonly component: ComponentType;
-    }
-  | {
-      /** The last page is handed the controller of its own scrolling container. */
-      readonly titleKey: 'orientation';
-      readonly component: ComponentType<{ scrollController: ScrollController }>;
-    };
+  | { readonly titleKey: Exclude<PageKey, 'orientation'>; readonly component: ComponentType }
+  | { readonly titleKey: 'orientation'; readonly component: ScrollingPage };
+
+// Every key must have its component, or this fails to compile.
+const components: {
+  readonly [K in PageKey]: K extends 'orientation' ? ScrollingPage : ComponentType;
+} = {
+  introduction: Introduction,
+  rotations: Rotations,
+  white_cross: WhiteCross,
+  white_corners: WhiteCorners,
+  middle_layer: MiddleLayer,
+  yellow_cross: YellowCross,
+  yellow_edges: YellowEdges,
+  yellow_corners: YellowCorners,
+  orientation: OrientationPage,
+};
 
 /** The tutorial, in the order of the pager. */
-export const pageTable: readonly PageEntry[] = [
-  { titleKey: 'introduction', component: Introduction },
-  { titleKey: 'rotations', component: Rotations },
-  { titleKey: 'white_cross', component: WhiteCross },
-  { titleKey: 'white_corners', component: WhiteCorners },
-  { titleKey: 'middle_layer', component: MiddleLayer },
-  { titleKey: 'yellow_cross', component: YellowCross },
-  { titleKey: 'yellow_edges', component: YellowEdges },
-  { titleKey: 'yellow_corners', component: YellowCorners },
-  { titleKey: 'orientation', component: OrientationPage },
-];
+export const pageTable: readonly PageEntry[] = pageKeys.map(
+  (titleKey) => ({ titleKey, component: components[titleKey] }) as PageEntry,
+);

@@ -1,0 +1,12 @@
+/** The names the settings are stored under; the preference store adds its own prefix. */
+export const STORED_KEYS = {
+  /** The chosen language's code; absent while the device decides. */
+  language: 'lang',
+  /** The primary colour, as three decimal components. */
+  color: 'color',
+  /** The colour drawn on the primary colour, as three decimal components. */
+  onColor: 'onColor',
+  isLight: 'isLight',
+} as const;
+
+export type ColorKey = typeof STORED_KEYS.color | typeof STORED_KEYS.onColor;
