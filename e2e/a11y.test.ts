@@ -6,9 +6,12 @@ import { test, expect, openApp } from './fixtures';
  * Text and fill pairs of the themes that fall below 3:1 even for the 24 px text they carry: the
  * on-colour on the light green, dark deep purple and dark purple themes (menu bars, Download
  * button, selected answer), and light theme colours as the text of the unselected answer on
- * white. They are the themes' own pairs and stay; any other pair must pass.
+ * white; and the toolkit's default white on the blue and red app bars. They are the design's own
+ * pairs and stay; any other pair must pass, and all of them when the user asks for more contrast.
  */
 const designedPairs: readonly (readonly [text: string, fill: string])[] = [
+  ['#ffffff', '#2196f3'],
+  ['#ffffff', '#f44336'],
   ['#ffffff', '#4caf50'],
   ['#ffffff', '#b39ddb'],
   ['#ffffff', '#ce93d8'],
@@ -25,7 +28,12 @@ interface ContrastData {
 }
 
 /** Serious and critical findings of one axe scan, one line per element, designed pairs aside. */
-async function findings(page: Page, where: string, rules?: string[]): Promise<string[]> {
+async function findings(
+  page: Page,
+  where: string,
+  rules?: string[],
+  exceptions = designedPairs,
+): Promise<string[]> {
   const builder = new AxeBuilder({ page });
   const { violations } = await (rules ? builder.withRules(rules) : builder).analyze();
   return violations
@@ -36,7 +44,7 @@ async function findings(page: Page, where: string, rules?: string[]): Promise<st
           if (v.id !== 'color-contrast') return true;
           const data = node.any.find((check) => check.id === 'color-contrast')?.data as
             ContrastData | undefined;
-          return !designedPairs.some(([fg, bg]) => data?.fgColor === fg && data.bgColor === bg);
+          return !exceptions.some(([fg, bg]) => data?.fgColor === fg && data.bgColor === bg);
         })
         .map((node) => `${where}: ${v.id} at ${node.target.join(' ')}: ${node.failureSummary}`),
     );
@@ -134,14 +142,21 @@ test.describe('axe finds nothing serious', () => {
     expect(await findings(page, 'White, dark, page 8')).toEqual([]);
   });
 
-  // What the theme colours: the app bar, the menu bars and the answer, in each of the 24 themes.
-  for (const [group, grid] of [
-    ['light', 'Light themes'],
-    ['dark', 'Dark themes'],
+  // What the theme colours: the app bar, the menu bars and the answer, in each of the 24 themes;
+  // with more contrast asked for, no pair is excepted.
+  for (const [group, grid, contrast] of [
+    ['light', 'Light themes', 'no-preference'],
+    ['dark', 'Dark themes', 'no-preference'],
+    ['light', 'Light themes', 'more'],
+    ['dark', 'Dark themes', 'more'],
   ] as const) {
-    test(`the text of every ${group} theme has enough contrast`, async ({ page }, testInfo) => {
+    test(`the text of every ${group} theme has enough contrast${contrast === 'more' ? ', more when asked for' : ''}`, async ({
+      page,
+    }, testInfo) => {
       test.skip(testInfo.project.name !== 'phone', 'the colours are the same held sideways');
       test.setTimeout(90_000);
+      await page.emulateMedia({ contrast });
+      const exceptions = contrast === 'more' ? [] : designedPairs;
       await openApp(page);
       await turnTo(page, 0, 8);
       await page.getByRole('radio', { name: 'YES' }).click();
@@ -153,9 +168,11 @@ test.describe('axe finds nothing serious', () => {
         await circle.click();
         await page.keyboard.press('Escape');
         await expect(page.locator('.route--pushed')).toHaveCount(0);
-        found.push(...(await findings(page, theme, ['color-contrast'])));
+        found.push(...(await findings(page, theme, ['color-contrast'], exceptions)));
         found.push(
-          ...(await withMenuOpen(page, () => findings(page, `${theme}, menu`, ['color-contrast']))),
+          ...(await withMenuOpen(page, () =>
+            findings(page, `${theme}, menu`, ['color-contrast'], exceptions),
+          )),
         );
       }
       expect(found).toEqual([]);

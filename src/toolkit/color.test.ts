@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, readableOn, toCss, withAlpha } from './color';
+import { contrastRatio, defaultTextOn, readableOn, toCss, withAlpha } from './color';
 
 describe('colours', () => {
   it('writes opaque colours as hex and others as rgba', () => {
@@ -16,5 +16,17 @@ describe('colours', () => {
   ])('picks the more legible text colour on %s', (background, text) => {
     expect(readableOn(background)).toBe(text);
     expect(contrastRatio(background, readableOn(background))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
+    [0xff2196f3, 0xffffffff],
+    [0xfff44336, 0xffffffff],
+    [0xff4caf50, 0xffffffff],
+    [0xff00bcd4, 0xff000000],
+    [0xff8bc34a, 0xff000000],
+    [0xff64b5f6, 0xff000000],
+    [0xff212121, 0xffffffff],
+  ])('gives by default on %s the text colour of its estimated brightness', (background, text) => {
+    expect(defaultTextOn(background)).toBe(text);
   });
 });

@@ -38,3 +38,12 @@ export function readableOn(color: Color): Color {
     ? 0xff000000
     : 0xffffffff;
 }
+
+/**
+ * The toolkit's default text colour on a fill, from its estimated brightness: white where
+ * (L + 0.05)² ≤ 0.15 for the relative luminance L, black elsewhere. It gives white on the mid
+ * blues, reds and greens, where black would have the higher contrast.
+ */
+export function defaultTextOn(color: Color): Color {
+  return (luminance(color) + 0.05) ** 2 <= 0.15 ? 0xffffffff : 0xff000000;
+}

@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { readableOn, toCss, type Color } from './color';
+import { defaultTextOn, readableOn, toCss, type Color } from './color';
 
 export type Brightness = 'light' | 'dark';
 
@@ -42,11 +42,12 @@ export function themeData(color: Color, isLight: boolean): ThemeData {
 /** The theme as CSS custom properties for the document root. */
 export function themeCssVariables(theme: ThemeData): Record<string, string> {
   const base = defaults(theme.brightness);
-  // Titles and icons on the app bar must stay legible on all 24 colours.
-  const onPrimary = readableOn(theme.primaryColor);
   return {
     '--primary': toCss(theme.primaryColor),
-    '--on-primary': toCss(onPrimary),
+    '--on-primary': toCss(defaultTextOn(theme.primaryColor)),
+    // For those who ask their system for more contrast: black or white, whichever has more.
+    '--on-primary-more-contrast': toCss(readableOn(theme.primaryColor)),
+    '--on-accent-more-contrast': toCss(readableOn(theme.accentColor)),
     '--accent': toCss(theme.accentColor),
     '--text': toCss(base.text),
     '--background': toCss(base.background),
