@@ -5,6 +5,8 @@ const config: CapacitorConfig = {
   appId: 'com.quintar.cubetutorial',
   appName: "Quintar's Cube Tutorial",
   webDir: 'dist',
+  // On Android 15 the web view would otherwise draw under the status and navigation bars.
+  android: { adjustMarginsForEdgeToEdge: 'auto' },
 };
 
 export default config;
