@@ -1,6 +1,13 @@
-import { Component, type ComponentType, type FunctionComponent } from 'preact';
-import { useContext } from 'preact/hooks';
+import {
+  Component,
+  type ComponentChildren,
+  type ComponentType,
+  type FunctionComponent,
+} from 'preact';
+import { useContext, useMemo } from 'preact/hooks';
 import { useL10n } from './l10n/app_localizations';
+import { describeCube, listJoiner } from './picture_description';
+import { useAppLocale } from './toolkit/app_locale';
 import { toCss, type Color } from './toolkit/color';
 import { useWindowSize } from './toolkit/window_size';
 import { cssMatrix, cubeBoxHeight, cubeLayout, cubeTransforms, sideMetrics } from './cube_geometry';
@@ -89,11 +96,35 @@ export const Side = pure(function Side({ colors, size, isSquare }: SideProps) {
   );
 });
 
+/**
+ * The picture's box, an image described in words in the language in force. It alone renders for a
+ * new language: the faces inside it stay as they are.
+ */
+function CubePictureBox(props: { colors: string; width: number; children: ComponentChildren }) {
+  const { colors, width, children } = props;
+  const l10n = useL10n();
+  const language = useAppLocale().languageCode;
+  const description = useMemo(
+    () => describeCube(colors, l10n, listJoiner(language)),
+    [colors, l10n, language],
+  );
+  return (
+    <div
+      class="cube-picture"
+      role="img"
+      aria-label={description}
+      style={{ width: px(width), height: px(cubeBoxHeight(width)) }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** The cube picture W wide drawn at fraction s: top, front and right faces of the cube code. */
 export function _getCube(colors: string, width: number, s: number) {
   const t = cubeTransforms(width);
   return (
-    <div class="cube-picture" style={{ width: px(width), height: px(cubeBoxHeight(width)) }}>
+    <CubePictureBox colors={colors} width={width}>
       <div class="cube-face" style={{ transform: cssMatrix(t.top) }}>
         <Side colors={colors.slice(0, 9)} size={s} isSquare={true} />
       </div>
@@ -103,7 +134,7 @@ export function _getCube(colors: string, width: number, s: number) {
       <div class="cube-face" style={{ transform: cssMatrix(t.right) }}>
         <Side colors={colors.slice(18, 27)} size={s} isSquare={false} />
       </div>
-    </div>
+    </CubePictureBox>
   );
 }
 

@@ -47,8 +47,11 @@ describe('a case block', () => {
     act(() => rerenderPage());
     expect(renders()).toBe(4);
 
+    expect(screen.getByRole('img')).toHaveAccessibleName(/^Top: yellow in the centre/);
     act(() => changeLanguage());
     expect(screen.getByText(new AppLocalizationsDe().algorithm + 'F')).toBeInTheDocument();
+    // The description follows the language; the faces are not drawn again for it.
+    expect(screen.getByRole('img')).toHaveAccessibleName(/^Oberseite: Gelb in der Mitte/);
     expect(renders()).toBe(4);
   });
 

@@ -363,7 +363,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
 
   get picture_except(): string {
-    return '{places} को छोड़कर हर जगह {colour}';
+    return '{colour} हर जगह, पर {places} नहीं';
   }
 
   get picture_any(): string {

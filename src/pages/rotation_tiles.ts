@@ -82,3 +82,33 @@ export const rotationTiles: readonly RotationTile[] = ROWS.map(
 export function tileLabel(tile: RotationTile, l10n: AppLocalizations): string {
   return tile.labelKey === undefined ? tile.label : tile.label + l10n[tile.labelKey];
 }
+
+const LAYER_KEYS = {
+  L: 'tile_left',
+  R: 'tile_right',
+  U: 'tile_up',
+  D: 'tile_down',
+  F: 'tile_front',
+  B: 'tile_back',
+} as const satisfies Readonly<Record<string, keyof AppLocalizations>>;
+
+const TURN_KEYS = {
+  down: 'tile_turns_down',
+  up: 'tile_turns_up',
+  left: 'tile_turns_left',
+  right: 'tile_turns_right',
+} as const satisfies Readonly<Record<Exclude<ArrowGlyph, 'circular'>, keyof AppLocalizations>>;
+
+/** What a tile's picture shows, in words: which layer turns which way, and whether twice. */
+export function tileDescription(tile: RotationTile, l10n: AppLocalizations): string {
+  const letter = tile.label.charAt(0) as keyof typeof LAYER_KEYS;
+  const turn =
+    tile.arrow === 'circular'
+      ? tile.isMirrored
+        ? l10n.tile_turns_counterclockwise
+        : l10n.tile_turns_clockwise
+      : l10n[TURN_KEYS[tile.arrow]];
+  return (tile.isDouble ? l10n.tile_turn_twice : l10n.tile_turn)
+    .replace('{layer}', l10n[LAYER_KEYS[letter]])
+    .replace('{turn}', turn);
+}

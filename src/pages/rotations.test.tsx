@@ -47,6 +47,14 @@ describe('Rotations', () => {
     ]);
   });
 
+  it('shows each tile as an image that says which layer turns which way', () => {
+    show('ru');
+    const pictures = screen.getAllByRole('img');
+    expect(pictures).toHaveLength(18);
+    expect(pictures[0]).toHaveAccessibleName('Левый слой поворачивается вниз.');
+    expect(pictures[17]).toHaveAccessibleName(/^Задний слой .*, дважды\.$/);
+  });
+
   it('sizes faces and arrows by a quarter of an upright window', () => {
     setWindowSize(400, 800);
     show();

@@ -4,7 +4,13 @@ import { useL10n } from '../l10n/app_localizations';
 import { useWindowSize } from '../toolkit/window_size';
 import { PageColumn, Paragraph } from './page_column';
 import { rotationFractions, stackLayout } from './rotation_layout';
-import { rotationTiles, tileLabel, type ArrowGlyph, type RotationTile } from './rotation_tiles';
+import {
+  rotationTiles,
+  tileDescription,
+  tileLabel,
+  type ArrowGlyph,
+  type RotationTile,
+} from './rotation_tiles';
 import './rotations.css';
 
 const ARROW_PATHS: Readonly<Record<ArrowGlyph, string>> = {
@@ -26,12 +32,24 @@ export interface RotationProps {
   readonly faceFirst: boolean;
   readonly isMirrored: boolean;
   readonly isDouble: boolean;
+  /** What the picture shows, for those who cannot see it. */
+  readonly description: string;
 }
 
 /** A notation tile: a face with an arrow over it (or under it), an optional "2", and a caption. */
 export function Rotation(props: RotationProps) {
-  const { label, colors, alignment, size, arrow, arrowSize, faceFirst, isMirrored, isDouble } =
-    props;
+  const {
+    label,
+    colors,
+    alignment,
+    size,
+    arrow,
+    arrowSize,
+    faceFirst,
+    isMirrored,
+    isDouble,
+    description,
+  } = props;
   const { width: S } = useWindowSize();
   const arrowWidth = S * arrowSize;
   const stack = stackLayout(S * size, arrowWidth, alignment);
@@ -62,7 +80,12 @@ export function Rotation(props: RotationProps) {
   );
   return (
     <div class="rotation">
-      <div class="rotation-stack" style={{ width: px(stack.width), height: px(stack.height) }}>
+      <div
+        class="rotation-stack"
+        role="img"
+        aria-label={description}
+        style={{ width: px(stack.width), height: px(stack.height) }}
+      >
         {faceFirst ? [face, glyph] : [glyph, face]}
         {isDouble && <div class="rotation-double">2</div>}
       </div>
@@ -96,6 +119,7 @@ function Group({
           faceFirst={tile.faceFirst}
           isMirrored={tile.isMirrored}
           isDouble={tile.isDouble}
+          description={tileDescription(tile, l10n)}
         />
       ))}
     </div>
