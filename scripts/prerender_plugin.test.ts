@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import {
+  allowScript,
   allowStyle,
   cssForPage,
   firstScreen,
@@ -27,6 +28,14 @@ describe('the inline style sheet', () => {
 
   it('refuses a page without a policy to extend', () => {
     expect(() => allowStyle('<head></head>', "'sha256-x'")).toThrow(/Content-Security-Policy/);
+  });
+
+  it('lets the inline script in through script-src, leaving default-src as it was', () => {
+    const html =
+      "<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'self'; script-src 'self'; style-src 'self'\" />";
+    expect(allowScript(html, "'sha256-y'")).toBe(
+      "<meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'self'; script-src 'self' 'sha256-y'; style-src 'self'\" />",
+    );
   });
 
   it.each([
@@ -71,6 +80,7 @@ describe('the still picture of the first screen', () => {
     const { root } = picture();
     expect(root.getAttribute('inert')).toBe('');
     expect(root.getAttribute('aria-hidden')).toBe('true');
+    expect(root.hasAttribute('data-first-screen')).toBe(true);
     expect(root.querySelector('header')).toBeNull();
     expect(root.querySelector('.app-bar')?.tagName).toBe('DIV');
     expect(root.querySelectorAll('[aria-label], [aria-expanded], [title], [role]')).toHaveLength(0);

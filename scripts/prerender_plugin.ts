@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { posix, resolve } from 'node:path';
 import {
+  build,
   runnerImport,
   type IndexHtmlTransformContext,
   type Plugin,
@@ -8,7 +9,12 @@ import {
 } from 'vite';
 import { noStyleSheets } from './app_modules.ts';
 
+import { FIRST_SCREEN_ATTRIBUTE } from '../src/first_screen/early_input.ts';
+
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+/** The first screen's own script, inlined ahead of the app's entry. */
+const BOOT_ENTRY = 'src/first_screen/boot.ts';
 
 /** Marks the elements whose inline style the page's own style sheet carries instead. */
 export const STYLE_ATTRIBUTE = 'data-prerender-style';
@@ -18,14 +24,26 @@ export function hashSource(text: string): string {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
+/** Adds a source to one directive of the page's Content-Security-Policy meta tag. */
+function allowSource(html: string, directive: string, source: string): string {
+  const policy = new RegExp(
+    `(<meta\\s+http-equiv="Content-Security-Policy"\\s+content="[^"]*\\b${directive}\\s[^;"]*)`,
+    'i',
+  );
+  if (!policy.test(html)) {
+    throw new Error(`prerender: index.html has no Content-Security-Policy with a ${directive}`);
+  }
+  return html.replace(policy, (found) => `${found} ${source}`);
+}
+
 /** Adds a source to the style-src of the page's Content-Security-Policy meta tag. */
 export function allowStyle(html: string, source: string): string {
-  const policy =
-    /(<meta\s+http-equiv="Content-Security-Policy"\s+content="[^"]*\bstyle-src\s[^;"]*)/i;
-  if (!policy.test(html)) {
-    throw new Error('prerender: index.html has no Content-Security-Policy with a style-src');
-  }
-  return html.replace(policy, (directive) => `${directive} ${source}`);
+  return allowSource(html, 'style-src', source);
+}
+
+/** Adds a source to the script-src of the page's Content-Security-Policy meta tag. */
+export function allowScript(html: string, source: string): string {
+  return allowSource(html, 'script-src', source);
 }
 
 /** The style sheet's relative url()s, made relative to the page at the root of the build. */
@@ -78,6 +96,7 @@ export function firstScreen(document: Document, html: string): FirstScreen {
   }
   top.setAttribute('inert', '');
   top.setAttribute('aria-hidden', 'true');
+  top.setAttribute(FIRST_SCREEN_ATTRIBUTE, '');
   content.querySelectorAll('.page-view__page').forEach((slot, index) => {
     if (index > 0) slot.replaceChildren();
   });
@@ -180,6 +199,34 @@ async function renderApp(config: ResolvedConfig): Promise<Rendered> {
   }
 }
 
+/** The first screen's script, built on its own into one self-contained classic script. */
+async function buildBootScript(config: ResolvedConfig): Promise<string> {
+  const result = await build({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    envDir: config.envDir,
+    publicDir: false,
+    logLevel: 'warn',
+    build: {
+      write: false,
+      minify: true,
+      target: config.build.target,
+      lib: { entry: resolve(config.root, BOOT_ENTRY), formats: ['iife'], name: 'qctBoot' },
+    },
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  const chunk = outputs
+    .flatMap((output) => ('output' in output ? output.output : []))
+    .find((item) => item.type === 'chunk');
+  if (!chunk) throw new Error('prerender: the first screen script built to nothing');
+  const code = chunk.code.trim();
+  if (/<\/script|<!--/i.test(code)) {
+    throw new Error('prerender: the first screen script holds text that would end it early');
+  }
+  return code;
+}
+
 /** Replaces the stylesheet links of the entry with the sheets themselves; returns them too. */
 function inlineSheets(html: string, bundle: OutputBundle): { html: string; css: string } {
   const sheets: string[] = [];
@@ -202,16 +249,12 @@ function inlineSheets(html: string, bundle: OutputBundle): { html: string; css: 
 
 /**
  * Puts the app's first screen into index.html at build time, so it paints before the script has
- * come: the app bar and the English introduction in the default theme, rendered by the app's
- * own components, with the app's style sheet inlined (allowed by its hash in the policy).
- *
- * A first visit in the default settings sees no change when the script replaces the picture
- * with the live app. Whoever starts in other settings (a stored language or theme, a device in
- * another of the eight languages) sees the default picture until the app's first render: with
- * the files already cached, as a returning user has them, that is a frame or two; on a cold
- * start it is the script's download. Taking the picture away instead would show an empty page
- * for the same time, and no inline script may decide before the first paint. The prerender runs
- * after the policy plugin, whose meta tag it extends.
+ * come: the app bar and the English introduction, rendered by the app's own components, with the
+ * app's style sheet inlined (allowed by its hash in the policy). The first screen's own small
+ * script (`src/first_screen/boot.ts`, allowed by its hash too) runs before the first paint: it
+ * gives the picture the stored theme, hides its English texts when the app will show another
+ * language, and keeps the taps made on it for the app. The app then replaces the picture in one
+ * task. The prerender runs after the policy plugin, whose meta tag it extends.
  */
 export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;
@@ -226,17 +269,19 @@ export function prerenderPlugin(): Plugin {
       async handler(html, context) {
         if (!context.bundle) return html;
         const { html: page, css } = inlineSheets(html, context.bundle);
+        // One after the other: the render lends the process a browser's globals while it runs.
+        const boot = await buildBootScript(config);
         const screen = await renderApp(config);
         const style = [screen.rootStyle && `:root{${screen.rootStyle}}`, css, ...screen.rules]
           .filter(Boolean)
           .join('\n');
         const app = /<div id="app"><\/div>/;
         if (!app.test(page)) throw new Error('prerender: index.html has no empty <div id="app">');
-        const withStyle = page.replace(/<\/head>/, `<style>${style}</style>\n  </head>`);
-        return allowStyle(
-          withStyle.replace(app, () => `<div id="app">${screen.markup}</div>`),
-          hashSource(style),
-        );
+        // The script goes after the style sheet, so that what it sets on <html> wins over it.
+        const head = `<style>${style}</style>\n    <script>${boot}</script>\n  </head>`;
+        const withHead = page.replace(/<\/head>/, () => head);
+        const withApp = withHead.replace(app, () => `<div id="app">${screen.markup}</div>`);
+        return allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));
       },
     },
   };

@@ -2,6 +2,7 @@ import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { AnimatedDrawer } from './animated_drawer';
 import { useL10n } from './l10n/app_localizations';
+import { EARLY_CONTROL_IDS } from './first_screen/early_input';
 import { AdSizeBanner } from './platform/ads';
 import type { AnimationController } from './toolkit/animation_controller';
 import { AnimatedMenuIcon } from './toolkit/animated_menu_icon';
@@ -21,6 +22,7 @@ export function MenuButton({ controller, onPress, buttonRef }: MenuButtonProps) 
   return (
     <button
       ref={buttonRef}
+      id={EARLY_CONTROL_IDS.menu}
       type="button"
       class="home-page__menu-button"
       aria-label={l10n.a11y_menu}

@@ -1,7 +1,8 @@
 import type { VNode } from 'preact';
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { mdiPaletteOutline, mdiTranslate } from '@mdi/js';
 import { AppLocalizationsContext, useL10n, type AppLocalizations } from './l10n/app_localizations';
+import { EARLY_CONTROL_IDS, replayEarlyInput } from './first_screen/early_input';
 import { MenuButton, MenuLayer } from './home_menu';
 import { pageTable } from './pages';
 import { AdSizeBanner, BannerAd } from './platform/ads';
@@ -139,6 +140,20 @@ const _MyHomePageState = function MyHomePageState() {
     [_controller, pageController],
   );
 
+  // Taps made on the still picture before the app started, carried out in the task that replaced it.
+  useLayoutEffect(() => {
+    replayEarlyInput(
+      {
+        menu: () => {
+          if (_controller.status === 'dismissed') _controller.forward();
+        },
+        theme: () => themePicker.open(navigator.push),
+        language: () => languagePicker.open(navigator.push),
+      },
+      () => menuButton.current?.focus(),
+    );
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || root.current?.closest('[inert]'))
@@ -160,12 +175,14 @@ const _MyHomePageState = function MyHomePageState() {
     () => (
       <>
         <IconButton
+          id={EARLY_CONTROL_IDS.theme}
           label={l10n.a11y_select_theme}
           path={mdiPaletteOutline}
           size={24}
           onClick={() => themePicker.open(navigator.push)}
         />
         <IconButton
+          id={EARLY_CONTROL_IDS.language}
           label={l10n.select_language}
           path={mdiTranslate}
           size={24}

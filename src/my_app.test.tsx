@@ -59,12 +59,14 @@ describe('MyApp', () => {
     renderApp(language, theme);
     const heading = screen.getByRole('heading', { level: 1 });
     await act(() => {
-      theme.change(0xff4caf50, 0xffffffff, false);
+      theme.change(0xff4caf50, 0xff000000, false);
       language.change(locale('de'));
     });
     expect(screen.getByRole('heading', { level: 1 })).toBe(heading);
     expect(heading).toHaveTextContent('Einführung');
     expect(rootStyle('--accent')).toBe('#4caf50');
+    // The Download label and other text on the chosen colour read it from here.
+    expect(rootStyle('--on-color')).toBe('#000000');
     expect(document.documentElement.lang).toBe('de');
   });
 });

@@ -13,9 +13,9 @@ import { isIOS, onPreferredLocalesChange } from './platform/device';
 import { AppLocaleContext } from './toolkit/app_locale';
 import { locale } from './toolkit/locale';
 import { TargetPlatformContext, type TargetPlatform } from './toolkit/target_platform';
-import { ThemeContext, themeCssVariables, themeData } from './toolkit/theme';
+import { ThemeContext, themeData } from './toolkit/theme';
 import { ToolkitTextsContext, type ToolkitTexts } from './toolkit/toolkit_texts';
-import { toCss } from './toolkit/color';
+import { applyRootLook, rootLook } from './root_look';
 import { Navigator } from './toolkit/navigator';
 import { useLatest } from './toolkit/use_latest';
 import { MyHomePage } from './home_page';
@@ -69,16 +69,8 @@ export function MyApp() {
   );
 
   useLayoutEffect(() => {
-    const root = document.documentElement;
-    for (const [name, value] of Object.entries(themeCssVariables(theme))) {
-      root.style.setProperty(name, value);
-    }
-    root.style.colorScheme = theme.brightness;
-    root.dataset.brightness = theme.brightness;
-    document
-      .querySelector('meta[name="theme-color"]')
-      ?.setAttribute('content', toCss(theme.primaryColor));
-  }, [theme]);
+    applyRootLook(document, rootLook(theme, appTheme.onColor));
+  }, [theme, appTheme.onColor]);
 
   useLayoutEffect(() => {
     document.documentElement.lang = code;

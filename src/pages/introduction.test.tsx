@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
@@ -49,16 +49,6 @@ describe('Introduction', () => {
       fr.download,
       fr.lets_start,
     ]);
-  });
-
-  it('labels the button in the on-colour of the theme, and follows a theme change', async () => {
-    const theme = new AppTheme(0xff2196f3, 0xffffffff, true);
-    renderPage(new AppLocalizationsEn(), theme);
-    const button = screen.getByRole('button', { name: 'Download' });
-    expect(button).toHaveStyle({ color: '#ffffff' });
-    expect(button).toBeEnabled();
-    await act(() => theme.change(0xffffeb3b, 0xff000000, false));
-    expect(button).toHaveStyle({ color: '#000000' });
   });
 
   it('opens the store page on a press when the opener can open it', async () => {

@@ -1,8 +1,6 @@
 import { useL10n } from '../l10n/app_localizations';
 import { storePageUrl } from '../platform/store_page';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
-import { AppThemeScope } from '../providers';
-import { toCss } from '../toolkit/color';
 import { PageColumn, Paragraph } from './page_column';
 import './introduction.css';
 
@@ -17,18 +15,12 @@ export async function _launchURL(): Promise<boolean | undefined> {
 
 export function Introduction() {
   const l10n = useL10n();
-  const theme = AppThemeScope.useWatch();
   return (
     <PageColumn>
       <Paragraph>{l10n.hello}</Paragraph>
       <Paragraph>{l10n.first}</Paragraph>
       <Paragraph>{l10n.support}</Paragraph>
-      <button
-        type="button"
-        class="download-button"
-        style={{ color: toCss(theme.onColor) }}
-        onClick={() => void _launchURL()}
-      >
+      <button type="button" class="download-button" onClick={() => void _launchURL()}>
         <span class="download-button__label">{l10n.download}</span>
       </button>
       <Paragraph>{l10n.lets_start}</Paragraph>

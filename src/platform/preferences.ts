@@ -135,6 +135,11 @@ export function setPreferenceBackend(open: () => StorageBackend | Promise<Storag
   openBackend = open;
 }
 
+/** A store of its own, opened at once: for the first screen's script, which runs before the app. */
+export function openPreferencesNow(): Preferences {
+  return openPreferences(webStorageBackend());
+}
+
 function openPreferences(backend: StorageBackend): Preferences {
   try {
     return new Preferences(backend);

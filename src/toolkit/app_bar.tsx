@@ -26,6 +26,7 @@ export function AppBar({ title, leading, actions, centerTitle = false }: AppBarP
 }
 
 export interface IconButtonProps {
+  id?: string;
   label: string;
   path: string;
   size?: number;
@@ -33,9 +34,16 @@ export interface IconButtonProps {
 }
 
 /** A 48 px round touch target holding one icon. */
-export function IconButton({ label, path, size = 24, onClick }: IconButtonProps) {
+export function IconButton({ id, label, path, size = 24, onClick }: IconButtonProps) {
   return (
-    <button type="button" class="icon-button" aria-label={label} title={label} onClick={onClick}>
+    <button
+      id={id}
+      type="button"
+      class="icon-button"
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
         <path d={path} fill="currentColor" />
       </svg>

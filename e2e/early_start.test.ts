@@ -1,0 +1,208 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { registeredAppLocalizations } from '../src/l10n/table_registry';
+
+/** The still picture that index.html holds until the script has started the app. */
+const picture = (page: Page) => page.locator('#app > [data-first-screen]');
+
+/** Holds the app's entry script back until `release` is called, so the picture stays up. */
+async function holdEntry(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function centreOf(page: Page, id: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(`#${id}`).boundingBox();
+  if (!box) throw new Error(`#${id} has no box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const touch = (
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchEnd',
+  point?: { x: number; y: number },
+) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+
+test.describe('taps before the app has started', () => {
+  for (const [control, id, opened] of [
+    [
+      'Menu',
+      'home-menu-button',
+      (page: Page) => page.locator('nav').getByRole('button', { name: 'Orientation' }),
+    ],
+    [
+      'palette',
+      'home-theme-button',
+      (page: Page) => page.getByRole('heading', { name: 'Select Theme' }),
+    ],
+    [
+      'translate',
+      'home-language-button',
+      (page: Page) => page.getByRole('heading', { name: 'Select Language' }),
+    ],
+  ] as const) {
+    test(`a tap on ${control} shows its pressed state and is carried out once the app runs`, async ({
+      page,
+    }) => {
+      const release = await holdEntry(page);
+      await page.goto('./', { waitUntil: 'commit' });
+      await picture(page).waitFor();
+      await expect(picture(page)).toBeVisible();
+      const cdp = await page.context().newCDPSession(page);
+      const point = await centreOf(page, id);
+      await touch(cdp, 'touchStart', point);
+      await expect(page.locator(`#${id}`)).toHaveAttribute('data-pressed', '');
+      await touch(cdp, 'touchEnd');
+      await expect(page.locator(`#${id}`)).not.toHaveAttribute('data-pressed');
+      await expect(picture(page)).toBeVisible();
+      release();
+      await expect(opened(page)).toBeVisible();
+      await expect(opened(page)).toHaveCount(1);
+    });
+  }
+
+  test('taps repeated on Menu while nothing seemed to happen open it, not open and close', async ({
+    page,
+  }) => {
+    const release = await holdEntry(page);
+    await page.goto('./', { waitUntil: 'commit' });
+    await picture(page).waitFor();
+    const point = await centreOf(page, 'home-menu-button');
+    for (let i = 0; i < 3; i++) await page.touchscreen.tap(point.x, point.y);
+    release();
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    await expect(page.locator('nav').getByRole('button', { name: 'Orientation' })).toBeVisible();
+  });
+
+  test('a tap beside the controls, or one that slides off, is not carried out', async ({
+    page,
+  }) => {
+    const release = await holdEntry(page);
+    await page.goto('./', { waitUntil: 'commit' });
+    await picture(page).waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    const menu = await centreOf(page, 'home-menu-button');
+    await page.touchscreen.tap(200, 400);
+    await touch(cdp, 'touchStart', menu);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: menu.x + 150, y: menu.y + 300 }],
+    });
+    await touch(cdp, 'touchEnd');
+    release();
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    await expect(page.locator('nav')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Introduction' })).toBeVisible();
+  });
+
+  test('Tab pressed before the app has started brings the focus to Menu', async ({ page }) => {
+    const release = await holdEntry(page);
+    await page.goto('./', { waitUntil: 'commit' });
+    await picture(page).waitFor();
+    await page.keyboard.press('Tab');
+    release();
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeFocused();
+  });
+});
+
+interface Frame {
+  readonly bar: string;
+  readonly download: string;
+  readonly titleShown: boolean;
+  readonly title: string;
+}
+
+/** From the very first frame: the app bar's colour and whether its title shows, frame by frame. */
+async function recordFrames(page: Page): Promise<() => Promise<Frame[]>> {
+  await page.addInitScript(() => {
+    const frames: Frame[] = [];
+    (window as unknown as { frames_: Frame[] }).frames_ = frames;
+    const record = () => {
+      const bar = document.querySelector('.app-bar');
+      const title = document.querySelector('.app-bar__title');
+      const download = document.querySelector('.download-button');
+      if (bar && title && download) {
+        frames.push({
+          bar: getComputedStyle(bar).backgroundColor,
+          download: getComputedStyle(download).color,
+          titleShown: getComputedStyle(title).visibility === 'visible',
+          title: title.textContent ?? '',
+        });
+      }
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  return () => page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
+}
+
+test.describe('the first frame in the stored look', () => {
+  const DEFAULT_BAR = 'rgb(33, 150, 243)';
+  for (const [name, stored, bar, download, language] of [
+    [
+      'English, red, light',
+      { color: ['244', '67', '54'] },
+      'rgb(244, 67, 54)',
+      'rgb(255, 255, 255)',
+      'en',
+    ],
+    [
+      'Russian, dark',
+      { lang: 'ru', isLight: false, color: ['255', '235', '59'], onColor: ['0', '0', '0'] },
+      'rgb(33, 33, 33)',
+      'rgb(0, 0, 0)',
+      'ru',
+    ],
+    [
+      'Chinese, green, light',
+      { lang: 'zh', color: ['76', '175', '80'] },
+      'rgb(76, 175, 80)',
+      'rgb(255, 255, 255)',
+      'zh',
+    ],
+  ] as const) {
+    test(`${name}: no frame shows the default colours or another language's words`, async ({
+      page,
+    }) => {
+      await page.addInitScript((items) => {
+        for (const [key, value] of Object.entries(items)) {
+          localStorage.setItem(`qct.${key}`, JSON.stringify(value));
+        }
+      }, stored);
+      const frames = await recordFrames(page);
+      const release = await holdEntry(page);
+      await page.goto('./', { waitUntil: 'commit' });
+      await picture(page).waitFor();
+      // A stretch of frames with the picture alone, then the app.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      release();
+      const Table = registeredAppLocalizations(language);
+      if (!Table) throw new Error(`no ${language} table`);
+      const introduction = new Table().introduction;
+      await expect(page.getByRole('heading', { name: introduction })).toBeVisible();
+      const seen = await frames();
+      expect(seen.length).toBeGreaterThan(2);
+      for (const frame of seen) {
+        expect(frame.bar).toBe(bar);
+        expect(frame.bar === DEFAULT_BAR).toBe(false);
+        expect(frame.download).toBe(download);
+        // Words show only in the language the app is going to show.
+        if (frame.titleShown) expect(frame.title).toBe(introduction);
+      }
+      expect(seen.at(-1)?.titleShown).toBe(true);
+    });
+  }
+});

@@ -1,0 +1,15 @@
+// The first screen's own script: the build inlines it into index.html (allowed by its hash in the
+// content-security policy), where it runs before the first paint and before the app's entry has
+// even arrived. Each section stands on its own: one that fails leaves the others and the app be.
+import { recordEarlyTaps } from './early_taps';
+import { applyStoredLook } from './stored_look';
+
+const sections: readonly ((document: Document) => void)[] = [applyStoredLook, recordEarlyTaps];
+
+for (const section of sections) {
+  try {
+    section(document);
+  } catch {
+    // The page still works as it would without this script.
+  }
+}

@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { earlyInput, takeEarlyInput } from './early_input';
+import { recordEarlyTaps } from './early_taps';
+
+// The picture's three buttons in a row, 48 px each, as the app bar lays them out.
+const BOXES: Record<string, [number, number]> = {
+  'home-menu-button': [0, 56],
+  'home-theme-button': [294, 342],
+  'home-language-button': [342, 390],
+};
+
+function showPicture() {
+  document.body.innerHTML =
+    '<div id="app"><div data-first-screen inert>' +
+    Object.keys(BOXES)
+      .map((id) => `<button id="${id}"></button>`)
+      .join('') +
+    '</div></div>';
+  for (const [id, [left, right]] of Object.entries(BOXES)) {
+    const element = document.getElementById(id)!;
+    element.getBoundingClientRect = () => new DOMRect(left, 0, right - left, 56);
+  }
+}
+
+const pointer = (type: string, x: number, y = 28, pointerId = 1) => {
+  const event = new MouseEvent(type, { clientX: x, clientY: y, bubbles: true });
+  Object.defineProperty(event, 'pointerId', { value: pointerId });
+  document.getElementById('app')!.dispatchEvent(event);
+};
+const tap = (x: number, y = 28) => {
+  pointer('pointerdown', x, y);
+  pointer('pointerup', x, y);
+};
+
+beforeAll(() => recordEarlyTaps(document));
+beforeEach(() => {
+  takeEarlyInput();
+  showPicture();
+});
+
+describe('taps on the still picture', () => {
+  it.each([
+    [28, 'menu'],
+    [300, 'theme'],
+    [389, 'language'],
+  ])('a tap at x = %s is kept as a tap on %s, pressed while the finger is down', (x, control) => {
+    pointer('pointerdown', x);
+    expect(document.querySelectorAll('[data-pressed]')).toHaveLength(1);
+    pointer('pointerup', x);
+    expect(document.querySelectorAll('[data-pressed]')).toHaveLength(0);
+    expect(takeEarlyInput()?.control).toBe(control);
+  });
+
+  it('keeps the first control tapped; later taps do not replace it', () => {
+    tap(300);
+    tap(28);
+    tap(28);
+    expect(takeEarlyInput()).toEqual({ control: 'theme', tab: false });
+  });
+
+  it.each([
+    ['beside the buttons', () => tap(150)],
+    ['below the bar', () => tap(28, 300)],
+    ['sliding off before lifting', () => (pointer('pointerdown', 28), pointer('pointerup', 200))],
+    ['cancelled by a scroll', () => (pointer('pointerdown', 28), pointer('pointercancel', 28))],
+    [
+      'lifted by another finger',
+      () => (pointer('pointerdown', 28), pointer('pointerup', 28, 28, 2)),
+    ],
+  ])('keeps nothing for a tap %s', (_name, act) => {
+    act();
+    expect(earlyInput().control).toBeUndefined();
+  });
+
+  it('answers no more once the app has replaced the picture', () => {
+    document.getElementById('app')!.innerHTML = '<button id="home-menu-button"></button>';
+    tap(28);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    expect(takeEarlyInput()).toBeUndefined();
+  });
+
+  it('keeps a Tab, but not a Shift+Tab, for the first control', () => {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey: true }));
+    expect(takeEarlyInput()).toBeUndefined();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    expect(takeEarlyInput()).toEqual({ control: undefined, tab: true });
+  });
+});

@@ -1,0 +1,26 @@
+import { toCss, type Color } from './toolkit/color';
+import { themeCssVariables, type Brightness, type ThemeData } from './toolkit/theme_data';
+
+/** What the document root carries of the theme: custom properties, colour scheme, browser bar. */
+export interface RootLook {
+  readonly variables: Readonly<Record<string, string>>;
+  readonly brightness: Brightness;
+  readonly themeColor: string;
+}
+
+export function rootLook(theme: ThemeData, onColor: Color): RootLook {
+  return {
+    variables: { ...themeCssVariables(theme), '--on-color': toCss(onColor) },
+    brightness: theme.brightness,
+    themeColor: toCss(theme.primaryColor),
+  };
+}
+
+/** Puts the look on the document: the app root on every theme change, the first screen before it. */
+export function applyRootLook(document: Document, look: RootLook): void {
+  const root = document.documentElement;
+  for (const [name, value] of Object.entries(look.variables)) root.style.setProperty(name, value);
+  root.style.colorScheme = look.brightness;
+  root.dataset.brightness = look.brightness;
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', look.themeColor);
+}
