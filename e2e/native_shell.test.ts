@@ -1,5 +1,7 @@
 import type { Page, Response } from '@playwright/test';
+import { emitNative, installFakeShell, nativeCalls, nativeStore, openedUrls } from './fake_shell';
 import { test, expect, openApp } from './fixtures';
+import { openThemePicker } from './walk';
 
 // Texts that only the native plugins and their runtime contain.
 const NATIVE_CODE = /is not implemented on|bannerAdLoaded|CapacitorStorage|registerPlugin/;
@@ -48,4 +50,86 @@ test('in a shell whose native services are unusable the app still starts, with t
   await openApp(page, { 'qct.lang': '"de"' });
   await native;
   await expect(page.getByRole('button', { name: 'Herunterladen' })).toBeVisible();
+});
+
+test.describe('in a phone shell', () => {
+  test('values an earlier version kept in the web view are taken over by the native store', async ({
+    page,
+  }) => {
+    await installFakeShell(page, { platform: 'android' });
+    await openApp(page, { 'qct.lang': '"de"' });
+    await expect(page.getByRole('button', { name: 'Herunterladen' })).toBeVisible();
+    await expect.poll(() => nativeStore(page)).toMatchObject({ 'qct.lang': '"de"' });
+    // The next start reads the native store, whatever the web view's storage holds by then.
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Herunterladen' })).toBeVisible();
+  });
+
+  test('Android: consent first, then the platform banner in its slot, hidden while covered; back and Download go native', async ({
+    page,
+  }) => {
+    await installFakeShell(page, {
+      platform: 'android',
+      consent: 'REQUIRED',
+      storeApps: ['market:'],
+    });
+    await openApp(page);
+    await expect.poll(() => nativeCalls(page)).toContain('AdMob.showBanner');
+    const calls = await nativeCalls(page);
+    expect(calls.indexOf('AdMob.showConsentForm')).toBeGreaterThan(-1);
+    expect(calls.indexOf('AdMob.showConsentForm')).toBeLessThan(calls.indexOf('AdMob.showBanner'));
+    expect(calls).not.toContain('AdMob.requestTrackingAuthorization');
+
+    // No slot until the ad has loaded; then a 320 × 50 place at the bottom centre of the screen.
+    const slot = page.locator('.home-page__banner .ad-widget');
+    await expect(slot).toHaveCount(0);
+    await emitNative(page, 'AdMob.bannerAdLoaded');
+    await expect(slot).toBeVisible();
+    const box = (await slot.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect([box.width, box.height, box.y + box.height]).toEqual([320, 50, viewport.height]);
+    expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+
+    const shown = async () => {
+      const list = (await nativeCalls(page)).filter((c) => /(hide|resume)Banner$/.test(c));
+      return list.at(-1) !== 'AdMob.hideBanner';
+    };
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    await expect.poll(shown).toBe(false);
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    await expect(page.locator('.home-page__scrim')).toHaveCount(0);
+    await expect.poll(shown).toBe(true);
+
+    await openThemePicker(page);
+    await expect.poll(shown).toBe(false);
+    // A choice is written to the native store.
+    await page.getByRole('button', { name: /Red/ }).first().tap();
+    await expect.poll(() => nativeStore(page)).toMatchObject({ 'qct.color': '["244","67","54"]' });
+    await emitNative(page, 'App.backButton', { canGoBack: true });
+    await expect(page.locator('.route--pushed')).toHaveCount(0);
+    await expect.poll(shown).toBe(true);
+    await emitNative(page, 'App.backButton', { canGoBack: false });
+    await expect.poll(() => nativeCalls(page)).toContain('App.exitApp');
+
+    await page.getByRole('button', { name: 'Download' }).tap();
+    await expect.poll(() => openedUrls(page)).toEqual(['market://dev?id=Quintar']);
+  });
+
+  test('iOS: tracking permission before the first request; Download opens the App Store', async ({
+    page,
+  }) => {
+    await installFakeShell(page, { platform: 'ios', storeApps: ['itms-apps:'] });
+    await openApp(page);
+    await expect.poll(() => nativeCalls(page)).toContain('AdMob.showBanner');
+    const calls = await nativeCalls(page);
+    expect(calls.indexOf('AdMob.requestTrackingAuthorization')).toBeGreaterThan(-1);
+    expect(calls.indexOf('AdMob.requestTrackingAuthorization')).toBeLessThan(
+      calls.indexOf('AdMob.showBanner'),
+    );
+    await page.getByRole('button', { name: 'Download' }).tap();
+    await expect
+      .poll(() => openedUrls(page))
+      .toEqual([expect.stringMatching(/^itms-apps:\/\/apps\.apple\.com\/developer\//)]);
+  });
 });

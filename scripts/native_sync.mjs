@@ -9,6 +9,7 @@ import { identityEdits } from './native_identity.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const check = process.argv.includes('--check');
+// With no terminal on its input the CLI never prompts and sends no usage data.
 const run = (command, args) =>
   execFileSync(command, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
 
