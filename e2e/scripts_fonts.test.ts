@@ -13,10 +13,16 @@ const textsOf = (code: string): string[] => {
   return keys.map(([key]) => table[key as keyof AppLocalizations]);
 };
 
-/** The texts drawn in the medium weight: the app bar's titles and the download label. */
+/** The texts drawn in the medium weight: the app bar's titles, the download label, the banner's. */
 const mediumTextsOf = (code: string): string[] => {
   const table = _lookupAppLocalizations(locale(code));
-  return [table.download, table.select_language, ...titles(code)];
+  return [
+    table.download,
+    table.select_language,
+    table.banner_headline,
+    table.banner_action,
+    ...titles(code),
+  ];
 };
 
 interface Unreadable {
@@ -143,12 +149,16 @@ test('every character the app shows, in any language, has a shipped face that dr
     await expect(page.getByRole('button', { name: download })).toBeVisible();
     // Every page of the pager is in the document; the pickers are screens of their own.
     let shown = await page.evaluate(() => document.body.innerText);
-    for (const picker of ['Select Theme', _lookupAppLocalizations(locale(code)).select_language]) {
-      await page.getByRole('button', { name: picker }).first().tap();
-      await expect(page.getByRole('heading', { name: picker })).toBeVisible();
+    const texts = _lookupAppLocalizations(locale(code));
+    for (const [button, title] of [
+      [texts.a11y_select_theme, 'Select Theme'],
+      [texts.select_language, texts.select_language],
+    ]) {
+      await page.getByRole('button', { name: button }).first().tap();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
       shown += await page.evaluate(() => document.body.innerText);
       await page.goBack();
-      await expect(page.getByRole('heading', { name: picker })).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: title })).toHaveCount(0);
     }
     const chars = [...new Set(shown.replace(/\s/gu, ''))].filter((char) => !covered(char));
     if (chars.length) missing.set(code, chars);

@@ -10,7 +10,7 @@ export interface LanguageTexts {
   readonly language: string;
   /** Every text of the language's table. */
   readonly all: readonly string[];
-  /** The texts drawn in the medium weight: the download label and the app bar's titles. */
+  /** The texts drawn in the medium weight: the download label, the app bar's titles and the banner's headline and button. */
   readonly medium: readonly string[];
 }
 
@@ -29,6 +29,8 @@ export function languageTexts(): LanguageTexts[] {
     const mediumKeys: (keyof AppLocalizations)[] = [
       'download',
       'select_language',
+      'banner_headline',
+      'banner_action',
       ...pageTable.map((entry) => entry.titleKey),
     ];
     return {

@@ -126,6 +126,14 @@ const _MyHomePageState = function MyHomePageState() {
   );
 
   const titles = useMemo(() => titlesOf(l10n), [l10n]);
+  const bannerWords = useMemo(
+    () => ({
+      headline: l10n.banner_headline,
+      byline: l10n.banner_byline,
+      action: l10n.banner_action,
+    }),
+    [l10n],
+  );
   const menu = useMemo(
     () => ({
       toggle: () =>
@@ -220,7 +228,7 @@ const _MyHomePageState = function MyHomePageState() {
           <div class="home-page__pages">{pager}</div>
           {bannerLoaded && (
             <div class="home-page__banner">
-              <AdWidget ad={banner} description={l10n.a11y_banner} />
+              <AdWidget ad={banner} description={l10n.a11y_banner} words={bannerWords} />
             </div>
           )}
         </div>

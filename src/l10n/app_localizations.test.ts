@@ -41,7 +41,12 @@ const describingKeys = [
   'tile_turns_counterclockwise', 'tile_turn', 'tile_turn_twice',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 // Texts of later features, after the descriptions, each table's own like the first block.
-const laterKeys = ['sticker_symbols'] as const satisfies readonly (keyof AppLocalizations)[];
+const laterKeys = [
+  'sticker_symbols',
+  'banner_headline',
+  'banner_byline',
+  'banner_action',
+] as const satisfies readonly (keyof AppLocalizations)[];
 const ownKeys = [...keys, ...laterKeys];
 type Key = (typeof keys)[number] | (typeof describingKeys)[number] | (typeof laterKeys)[number];
 // Fails to compile when the interface gains a key this list lacks.

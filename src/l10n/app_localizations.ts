@@ -145,6 +145,10 @@ export interface AppLocalizations {
   readonly tile_turn_twice: string;
   // Symbols on stickers
   readonly sticker_symbols: string;
+  // House banner: the words of the maker's own banner
+  readonly banner_headline: string;
+  readonly banner_byline: string;
+  readonly banner_action: string;
 }
 
 /** The error type of the toolkit, for faults that point at a bug rather than a bad input. */

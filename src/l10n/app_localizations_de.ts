@@ -527,6 +527,19 @@ export class AppLocalizationsDe implements AppLocalizations {
   get sticker_symbols(): string {
     return 'Symbole auf den Stickern';
   }
+
+  // House banner
+  get banner_headline(): string {
+    return 'Mehr Puzzle-Apps';
+  }
+
+  get banner_byline(): string {
+    return 'von Quintar';
+  }
+
+  get banner_action(): string {
+    return 'LADEN';
+  }
 }
 
 registerAppLocalizations('de', AppLocalizationsDe);

@@ -527,6 +527,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   get sticker_symbols(): string {
     return 'Symbols on stickers';
   }
+
+  // House banner
+  get banner_headline(): string {
+    return 'More puzzle apps';
+  }
+
+  get banner_byline(): string {
+    return 'by Quintar';
+  }
+
+  get banner_action(): string {
+    return 'GET IT';
+  }
 }
 
 registerAppLocalizations('en', AppLocalizationsEn);

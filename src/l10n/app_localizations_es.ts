@@ -527,6 +527,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   get sticker_symbols(): string {
     return 'Símbolos en las pegatinas';
   }
+
+  // House banner
+  get banner_headline(): string {
+    return 'Más apps de puzles';
+  }
+
+  get banner_byline(): string {
+    return 'de Quintar';
+  }
+
+  get banner_action(): string {
+    return 'OBTENER';
+  }
 }
 
 registerAppLocalizations('es', AppLocalizationsEs);

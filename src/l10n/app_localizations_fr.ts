@@ -530,6 +530,19 @@ export class AppLocalizationsFr implements AppLocalizations {
   get sticker_symbols(): string {
     return 'Symboles sur les autocollants';
   }
+
+  // House banner
+  get banner_headline(): string {
+    return "Plus d'apps de puzzle";
+  }
+
+  get banner_byline(): string {
+    return 'par Quintar';
+  }
+
+  get banner_action(): string {
+    return 'OBTENIR';
+  }
 }
 
 registerAppLocalizations('fr', AppLocalizationsFr);

@@ -527,6 +527,19 @@ export class AppLocalizationsHi implements AppLocalizations {
   get sticker_symbols(): string {
     return 'स्टिकरों पर चिह्न';
   }
+
+  // House banner
+  get banner_headline(): string {
+    return 'और पहेली ऐप्स';
+  }
+
+  get banner_byline(): string {
+    return 'Quintar की ओर से';
+  }
+
+  get banner_action(): string {
+    return 'पाएँ';
+  }
 }
 
 registerAppLocalizations('hi', AppLocalizationsHi);

@@ -527,6 +527,19 @@ export class AppLocalizationsIt implements AppLocalizations {
   get sticker_symbols(): string {
     return 'Simboli sugli adesivi';
   }
+
+  // House banner
+  get banner_headline(): string {
+    return 'Altre app di puzzle';
+  }
+
+  get banner_byline(): string {
+    return 'di Quintar';
+  }
+
+  get banner_action(): string {
+    return 'SCARICA';
+  }
 }
 
 registerAppLocalizations('it', AppLocalizationsIt);

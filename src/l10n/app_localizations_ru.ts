@@ -527,6 +527,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   get sticker_symbols(): string {
     return 'Символы на наклейках';
   }
+
+  // House banner
+  get banner_headline(): string {
+    return 'Другие головоломки';
+  }
+
+  get banner_byline(): string {
+    return 'от Quintar';
+  }
+
+  get banner_action(): string {
+    return 'СКАЧАТЬ';
+  }
 }
 
 registerAppLocalizations('ru', AppLocalizationsRu);

@@ -527,6 +527,19 @@ export class AppLocalizationsZh implements AppLocalizations {
   get sticker_symbols(): string {
     return '色块上显示符号';
   }
+
+  // House banner
+  get banner_headline(): string {
+    return '更多益智应用';
+  }
+
+  get banner_byline(): string {
+    return 'Quintar 出品';
+  }
+
+  get banner_action(): string {
+    return '获取';
+  }
 }
 
 registerAppLocalizations('zh', AppLocalizationsZh);

@@ -51,9 +51,19 @@ export interface AdService {
 
 const defaultBannerSource: string = import.meta.env.VITE_BANNER_SRC || 'ads/banner.svg';
 
-/** Where a tap on the house banner goes: the maker's developer page in the app store. */
-export const houseAdLink: string =
-  import.meta.env.VITE_STORE_URL || 'https://play.google.com/store/apps/developer?id=Quintar';
+/** The words of the maker's own banner, in the app's language. */
+export interface HouseBannerWords {
+  readonly headline: string;
+  readonly byline: string;
+  readonly action: string;
+}
+
+/**
+ * Whether the web's banner is the maker's own picture, which has no words of its own so that the
+ * app can give them in its language (and in its fonts, which a picture cannot use); a banner
+ * picture set by the build is taken as it is.
+ */
+export const bannerTakesWords: boolean = !import.meta.env.VITE_BANNER_SRC;
 
 function loadImage(src: string): Promise<string> {
   return new Promise((resolve, reject) => {

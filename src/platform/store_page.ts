@@ -1,3 +1,4 @@
+import { isIOS } from './device';
 import { nativePlatform } from './native_platform';
 
 const playStorePage: string =
@@ -6,9 +7,10 @@ const appStorePage: string =
   import.meta.env.VITE_STORE_URL_IOS || 'https://apps.apple.com/developer/quintar/id1000000000';
 
 /**
- * The maker's developer page in the app store of the platform: the App Store's in the iOS shell,
- * the Play Store's in the Android shell and on the web. Both are build settings.
+ * The maker's developer page in the app store of the platform: the App Store's in the iOS shell
+ * and in a browser on an iPhone or iPad, the Play Store's everywhere else. Both are build settings.
  */
 export function storePageUrl(): string {
-  return nativePlatform() === 'ios' ? appStorePage : playStorePage;
+  const platform = nativePlatform() ?? (isIOS() ? 'ios' : 'web');
+  return platform === 'ios' ? appStorePage : playStorePage;
 }
