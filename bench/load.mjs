@@ -2,6 +2,7 @@
 // Cold loads: first contentful paint, bytes of the first screen, and the first tap that works.
 import { openPhone, sleep, tapAt } from './browser.mjs';
 import { installProbe } from './probe.mjs';
+import { bytesByKind } from './budgets.mjs';
 
 const IDLE_TIMEOUT = 30_000;
 
@@ -31,18 +32,6 @@ export async function paintLoad(browser, url) {
   }
 }
 
-const KINDS = [
-  ['html', /(\.html?|\/)$/],
-  ['js', /\.m?js$/],
-  ['css', /\.css$/],
-  ['fonts', /\.(woff2?|ttf|otf)$/],
-  ['images', /\.(png|jpe?g|gif|webp|avif|svg|ico)$/],
-];
-
-export function kindOf(path) {
-  return KINDS.find(([, pattern]) => pattern.test(path))?.[0] ?? 'other';
-}
-
 /**
  * A cold load of the app: its first contentful paint and the compressed bytes the server sent for
  * the first screen (every response up to the page's load event), by kind. What the app fetches at
@@ -59,11 +48,7 @@ export async function appLoad(browser, url, traffic, tracePath) {
     await phone.page.waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT });
     const later = traffic.stop();
     const fcp = await firstContentfulPaint(phone.page);
-    const bytes = { html: 0, js: 0, css: 0, fonts: 0, images: 0, other: 0, total: 0 };
-    for (const { path, size } of responses) {
-      bytes[kindOf(path)] += size;
-      bytes.total += size;
-    }
+    const bytes = bytesByKind(responses);
     return { fcp, bytes, responses, later };
   } finally {
     traffic.stop();

@@ -1,5 +1,6 @@
 // Turns the runs' raw values into judged figures and one Markdown table.
 import { summarize } from './stats.mjs';
+import { FIRST_SCREEN_BUDGET } from './budgets.mjs';
 
 const KB = 1024;
 const MB = 1024 * 1024;
@@ -60,10 +61,10 @@ export function buildFigures(m) {
       ratio(ready, 1.6),
     ),
     figure('bytes_total', 'First screen, compressed: all', 'KB', bytes('total'), loadErrors, {
-      target: { max: 80 },
+      target: { max: FIRST_SCREEN_BUDGET.totalKB },
     }),
     figure('bytes_js', 'First screen, compressed: JS', 'KB', bytes('js'), loadErrors, {
-      target: { max: 30 },
+      target: { max: FIRST_SCREEN_BUDGET.jsKB },
     }),
     ...['html', 'css', 'fonts', 'images', 'other'].map((kind) =>
       figure(`bytes_${kind}`, `First screen, compressed: ${kind}`, 'KB', bytes(kind), loadErrors),

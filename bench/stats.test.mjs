@@ -4,7 +4,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { kindOf } from './load.mjs';
+import { kindOf } from './budgets.mjs';
 import { englishTexts, pageKeys } from './app_tables.mjs';
 import { referenceHtml } from './reference.mjs';
 import { frameStats, intervalsIn, median, summarize } from './stats.mjs';

@@ -199,9 +199,26 @@ async function renderApp(config: ResolvedConfig): Promise<Rendered> {
   }
 }
 
+/** More than this, and the script has pulled in what it does not need: it holds back the first paint. */
+export const BOOT_SCRIPT_LIMIT = 8 * 1024;
+
+/**
+ * What the app's modules load on demand (a language's table, a screen) stays out of the first
+ * screen's script, which never calls it: a script inlined whole cannot share it with the app.
+ */
+function nothingOnDemand(): Plugin {
+  return {
+    name: 'qct-boot-nothing-on-demand',
+    resolveDynamicImport(specifier) {
+      return typeof specifier === 'string' ? { id: specifier, external: true } : false;
+    },
+  };
+}
+
 /** The first screen's script, built on its own into one self-contained classic script. */
 async function buildBootScript(config: ResolvedConfig): Promise<string> {
   const result = await build({
+    plugins: [nothingOnDemand()],
     configFile: false,
     root: config.root,
     mode: config.mode,
@@ -221,6 +238,11 @@ async function buildBootScript(config: ResolvedConfig): Promise<string> {
     .find((item) => item.type === 'chunk');
   if (!chunk) throw new Error('prerender: the first screen script built to nothing');
   const code = chunk.code.trim();
+  if (code.length > BOOT_SCRIPT_LIMIT) {
+    throw new Error(
+      `prerender: the first screen script is ${code.length} B, over its ${BOOT_SCRIPT_LIMIT} B`,
+    );
+  }
   if (/<\/script|<!--/i.test(code)) {
     throw new Error('prerender: the first screen script holds text that would end it early');
   }
