@@ -91,10 +91,30 @@ describe('NativeStorage', () => {
       [COPIED_FROM_WEB_VIEW, 'qct.isLight', 'qct.lang'].sort(),
     );
 
-    // Removed natively, a setting stays removed although the web view still has it.
+    // Removed natively, a setting stays removed although an earlier version wrote it there.
     await first.remove('isLight');
+    web.setItem('qct.isLight', 'false');
     const next = await open(store, web);
     expect(next.getBool('isLight')).toBeUndefined();
+  });
+
+  it('keeps the web view’s storage a copy of its values, for the look before the first paint', async () => {
+    const store = new FakeNativeStore({ 'qct.lang': '"fr"', 'qct.isLight': 'false' });
+    const web = webView({ 'qct.lang': '"de"', 'qct.color': '["1","2","3"]', other: 'x' });
+    store.items.set(COPIED_FROM_WEB_VIEW, 'true');
+    const preferences = await open(store, web);
+    const webValues = () =>
+      Object.fromEntries(
+        Array.from({ length: web.length }, (_, i) => web.key(i)!).map((k) => [k, web.getItem(k)]),
+      );
+    expect(webValues()).toEqual({ 'qct.lang': '"fr"', 'qct.isLight': 'false', other: 'x' });
+    await preferences.setStringList('color', ['244', '67', '54']);
+    await preferences.remove('lang');
+    expect(webValues()).toEqual({
+      'qct.isLight': 'false',
+      'qct.color': '["244","67","54"]',
+      other: 'x',
+    });
   });
 
   it('fails a write whose store fails, keeping the new value for the run', async () => {

@@ -11,11 +11,15 @@ export const COPIED_FROM_WEB_VIEW = 'qct-web-view-values-copied';
  * The preference store's backend in a phone shell: the native key-value store, which the system
  * does not clear under storage pressure as it may a web view's storage. Keys and values are the
  * web's own (the same prefix, the same JSON texts), read into memory once at opening.
+ *
+ * The web view's storage is kept as a copy of ours: the first screen's script reads the stored
+ * look from it before the app (and this store) has started.
  */
 export class NativeStorage implements StorageBackend {
   private constructor(
     private readonly store: NativeKeyValueStore,
     private readonly items: Map<string, string>,
+    private readonly webView: StorageBackend | undefined,
   ) {}
 
   /**
@@ -30,9 +34,36 @@ export class NativeStorage implements StorageBackend {
       const { value } = await store.get({ key });
       if (value !== null) items.set(key, value);
     }
-    const storage = new NativeStorage(store, items);
+    const storage = new NativeStorage(store, items, webView);
     if (webView && !items.has(COPIED_FROM_WEB_VIEW)) await storage.copyFrom(webView);
+    storage.refreshWebViewCopy();
     return storage;
+  }
+
+  /** Makes the web view's values ours again, after a copy, a failed write or a cleared storage. */
+  private refreshWebViewCopy(): void {
+    const webView = this.webView;
+    if (!webView) return;
+    this.onWebView(() => {
+      const stale: string[] = [];
+      for (let index = 0; index < webView.length; index++) {
+        const key = webView.key(index);
+        if (key?.startsWith(PREFIX) && !this.items.has(key)) stale.push(key);
+      }
+      for (const key of stale) void webView.removeItem(key);
+      for (const [key, value] of this.items)
+        if (key.startsWith(PREFIX) && webView.getItem(key) !== value)
+          void webView.setItem(key, value);
+    });
+  }
+
+  /** The web view's copy is only a head start for the first paint; its failures cost nothing. */
+  private onWebView(step: () => void): void {
+    try {
+      step();
+    } catch {
+      // The first paint shows the defaults and the app its stored look.
+    }
   }
 
   private async copyFrom(webView: StorageBackend): Promise<void> {
@@ -59,11 +90,13 @@ export class NativeStorage implements StorageBackend {
 
   setItem(key: string, value: string): Promise<void> {
     this.items.set(key, value);
+    if (key.startsWith(PREFIX)) this.onWebView(() => void this.webView?.setItem(key, value));
     return this.store.set({ key, value });
   }
 
   removeItem(key: string): Promise<void> {
     this.items.delete(key);
+    this.onWebView(() => void this.webView?.removeItem(key));
     return this.store.remove({ key });
   }
 }
