@@ -67,6 +67,18 @@ const scrimOpacity = () => Number(scrim()?.style.opacity ?? 0);
 const frames = (ms: number) => act(() => clock.advance(ms));
 const pager = () => document.querySelector<HTMLElement>('.page-view')!;
 
+/** Frames and idle periods, each with the task after it, until the pager has built every page. */
+async function buildAllPages() {
+  for (let round = 0; round < 20 && renders.size < 9; round++) {
+    await act(async () => {
+      clock.frame();
+      clock.idle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+  expect(renders.size).toBe(9);
+}
+
 describe('MyHomePage', () => {
   it('starts on the introduction with the menu closed and no banner slot', () => {
     renderHome();
@@ -184,7 +196,7 @@ describe('MyHomePage', () => {
 
   it('renders each page once: neither menu frames nor title changes render pages', async () => {
     renderHome();
-    await waitFor(() => expect(renders.size).toBe(9), { timeout: 2000 });
+    await buildAllPages();
     fireEvent.click(menuButton());
     frames(600);
     fireEvent.click(scrim()!);
@@ -198,7 +210,7 @@ describe('MyHomePage', () => {
   it('renders a new language at once only near the current page, the rest as they come near', async () => {
     const language = new Language(locale('en'));
     renderHome(language);
-    await waitFor(() => expect(renders.size).toBe(9), { timeout: 2000 });
+    await buildAllPages();
     renders.clear();
     await act(() => language.change(locale('de')));
     expect([...renders.keys()]).toEqual(['introduction', 'rotations']);

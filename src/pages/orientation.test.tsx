@@ -80,9 +80,7 @@ async function settle() {
   for (let i = 0; i < 34; i++) await frame();
 }
 
-// Preact schedules effects on the real clock as well as on frames, so under a heavily loaded machine
-// a run can fall between the two; a retry keeps such a run from hiding the real answer.
-describe('OrientationPage', { retry: 2 }, () => {
+describe('OrientationPage', () => {
   it('starts at NO, with no congratulations and no confetti', async () => {
     renderPage();
     expect(radio('NO')).toHaveAttribute('aria-checked', 'true');

@@ -7,7 +7,7 @@ import { AppThemeScope } from '../providers';
 import { toCss, withAlpha } from '../toolkit/color';
 import { easeOutQuart } from '../toolkit/curves';
 import { FittedText } from '../toolkit/fitted_text';
-import { addPostFrameCallback } from '../toolkit/frame';
+import { addPostFrameCallback } from '../toolkit/scheduling';
 import type { ScrollController } from '../toolkit/scroll_controller';
 import { SegmentedControl, type Segment } from '../toolkit/segmented_control';
 import { useWindowSize } from '../toolkit/window_size';

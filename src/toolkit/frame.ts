@@ -1,25 +1,5 @@
 import type { Curve } from './curves';
 
-/** Runs `callback` once, after the next frame has been painted. */
-export function addPostFrameCallback(callback: () => void): void {
-  globalThis.requestAnimationFrame(() => afterTask(callback));
-}
-
-// A rAF callback runs before that frame's paint; a message posted from it is handled as a task
-// after the paint, and, unlike a zero timeout, without the clamp browsers put on nested timers.
-function afterTask(callback: () => void): void {
-  if (typeof MessageChannel !== 'function') {
-    setTimeout(callback, 0);
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    callback();
-  };
-  channel.port2.postMessage(null);
-}
-
 export interface ValueAnimation {
   /** Resolves when the value has arrived, or when the animation was cancelled. */
   readonly done: Promise<void>;

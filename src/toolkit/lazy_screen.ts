@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { whenIdle } from './scheduling';
 
 export type Screen = () => VNode;
 
@@ -67,13 +68,7 @@ export function prefetchWhenIdle(screens: readonly LazyScreen[]): () => void {
   };
   const onLoad = () => {
     if (cancelled) return;
-    if (typeof globalThis.requestIdleCallback === 'function') {
-      const id = globalThis.requestIdleCallback(fetchAll, { timeout: 2000 });
-      cancelIdle = () => globalThis.cancelIdleCallback(id);
-    } else {
-      const id = globalThis.setTimeout(fetchAll, 50);
-      cancelIdle = () => globalThis.clearTimeout(id);
-    }
+    cancelIdle = whenIdle(fetchAll);
   };
   if (document.readyState === 'complete') onLoad();
   else globalThis.addEventListener('load', onLoad, { once: true });

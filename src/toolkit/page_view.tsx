@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { byDistance, clampPage, pageAt } from './page_index';
 import type { PageController } from './page_controller';
 import { bindMouseDrag, SETTLE } from './page_drag';
+import { afterFrame, whenIdle } from './scheduling';
 import './page_view.css';
 
 export { PageController } from './page_controller';
@@ -45,60 +46,21 @@ export function PageView(props: PageViewProps) {
     controller.attach(el);
     controller.onWillShow = build;
     markCurrent(el, shown.current);
-
-    // Each inert change restyles a whole page, so it waits until the pages stop moving; one timer
-    // per pause rather than one per scroll step.
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    let lastScroll = 0;
-    const settled = () => {
-      const wait = lastScroll + SETTLE_MS - performance.now();
-      if (wait > 0) settle = setTimeout(settled, wait);
-      else {
-        settle = undefined;
-        markCurrent(el, shown.current);
-      }
-    };
-    const onScroll = () => {
-      lastScroll = performance.now();
-      settle ??= setTimeout(settled, SETTLE_MS);
-      const page = pageAt(el.scrollLeft, el.clientWidth, el.children.length);
-      if (page === shown.current) return;
+    const onPage = (page: number) => {
       shown.current = page;
       build(page, page);
       setCurrent(page);
       latest.current.onPageChanged?.(page);
     };
-    const resize =
-      typeof ResizeObserver === 'function'
-        ? new ResizeObserver(() => {
-            if (!controller.isAnimating) el.scrollLeft = shown.current * el.clientWidth;
-          })
-        : undefined;
-    resize?.observe(el);
-    const stopMove = () => controller.stop();
-    const unbindDrag = bindMouseDrag(el, controller);
-    const onKey = (event: KeyboardEvent) => {
-      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-      if (step === 0 || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
-        return;
-      if (!(latest.current.keysEnabled?.() ?? true) || usesArrows(event.target) || isCovered(el))
-        return;
-      event.preventDefault();
-      const target = clampPage(shown.current + step, el.children.length);
-      void controller.animateToPage(target, SETTLE);
-    };
-    el.addEventListener('scroll', onScroll, { passive: true });
-    el.addEventListener('touchstart', stopMove, { passive: true });
-    el.addEventListener('wheel', stopMove, { passive: true });
-    document.addEventListener('keydown', onKey);
+    const unbind = [
+      followScroll(el, shown, onPage),
+      keepPageOnResize(el, controller, shown),
+      stopOnTouch(el, controller),
+      bindMouseDrag(el, controller),
+      bindArrowKeys(el, controller, shown, () => latest.current.keysEnabled?.() ?? true),
+    ];
     return () => {
-      clearTimeout(settle);
-      el.removeEventListener('scroll', onScroll);
-      el.removeEventListener('touchstart', stopMove);
-      el.removeEventListener('wheel', stopMove);
-      document.removeEventListener('keydown', onKey);
-      unbindDrag();
-      resize?.disconnect();
+      for (const release of unbind) release();
       controller.detach(el);
     };
   }, [controller]);
@@ -166,27 +128,77 @@ function isCovered(el: HTMLElement): boolean {
   return !!el.closest('[inert], [aria-hidden="true"], [hidden]');
 }
 
-/** Runs the callback once the next frame has been drawn, or soon where no frames come (a hidden tab). */
-function afterFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    timer = setTimeout(callback, 0);
+/** The page being shown, read and written by the pager's listeners. */
+interface ShownPage {
+  current: number;
+}
+
+/**
+ * Reports each page that comes to fill the larger part of the view. Each inert change restyles a
+ * whole page, so focusability follows only once the pages stop moving: one timer per pause
+ * rather than one per scroll step.
+ */
+function followScroll(el: HTMLElement, shown: ShownPage, onPage: (page: number) => void) {
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  let lastScroll = 0;
+  const settled = () => {
+    const wait = lastScroll + SETTLE_MS - performance.now();
+    if (wait > 0) settle = setTimeout(settled, wait);
+    else {
+      settle = undefined;
+      markCurrent(el, shown.current);
+    }
   };
-  const frame = requestAnimationFrame(run);
-  timer = setTimeout(run, 100);
+  const onScroll = () => {
+    lastScroll = performance.now();
+    settle ??= setTimeout(settled, SETTLE_MS);
+    const page = pageAt(el.scrollLeft, el.clientWidth, el.children.length);
+    if (page !== shown.current) onPage(page);
+  };
+  el.addEventListener('scroll', onScroll, { passive: true });
   return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    clearTimeout(settle);
+    el.removeEventListener('scroll', onScroll);
   };
 }
 
-function whenIdle(callback: () => void): () => void {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    const id = globalThis.requestIdleCallback(callback, { timeout: 2000 });
-    return () => globalThis.cancelIdleCallback(id);
-  }
-  const id = globalThis.setTimeout(callback, 50);
-  return () => globalThis.clearTimeout(id);
+/** A new view width (a turned phone) keeps the page in view, unless a jump is moving the pages. */
+function keepPageOnResize(el: HTMLElement, controller: PageController, shown: ShownPage) {
+  if (typeof ResizeObserver !== 'function') return () => {};
+  const resize = new ResizeObserver(() => {
+    if (!controller.isAnimating) el.scrollLeft = shown.current * el.clientWidth;
+  });
+  resize.observe(el);
+  return () => resize.disconnect();
+}
+
+/** A touch or a wheel stops a jump where it is, giving the pages to the user. */
+function stopOnTouch(el: HTMLElement, controller: PageController) {
+  const stopMove = () => controller.stop();
+  el.addEventListener('touchstart', stopMove, { passive: true });
+  el.addEventListener('wheel', stopMove, { passive: true });
+  return () => {
+    el.removeEventListener('touchstart', stopMove);
+    el.removeEventListener('wheel', stopMove);
+  };
+}
+
+/** ← and → turn one page, unless a control that uses the arrows has them or the pager is covered. */
+function bindArrowKeys(
+  el: HTMLElement,
+  controller: PageController,
+  shown: ShownPage,
+  enabled: () => boolean,
+) {
+  const onKey = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0 || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey)
+      return;
+    if (!enabled() || usesArrows(event.target) || isCovered(el)) return;
+    event.preventDefault();
+    const target = clampPage(shown.current + step, el.children.length);
+    void controller.animateToPage(target, SETTLE);
+  };
+  document.addEventListener('keydown', onKey);
+  return () => document.removeEventListener('keydown', onKey);
 }
