@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { locale } from '../src/toolkit/locale';
 import { test, expect, openApp } from './fixtures';
 import { goBack, openThemePicker } from './walk';
 
@@ -209,7 +211,8 @@ test('with reduced motion the page jumps to its end and no confetti is drawn', a
 for (const lang of ['ru', 'hi', 'zh']) {
   test(`the congratulations line fills the width in ${lang} too`, async ({ page }) => {
     await openApp(page, { 'qct.lang': `"${lang}"` });
-    await page.getByRole('button', { name: 'Menu' }).click();
+    const texts = _lookupAppLocalizations(locale(lang));
+    await page.getByRole('button', { name: texts.a11y_menu }).click();
     await page.locator('nav button').last().click();
     await expect(page.locator('nav')).toHaveCount(0);
     await page.locator('.page-view__page:not([inert]) [role="radio"]').last().tap();
