@@ -223,6 +223,25 @@ describe('MyHomePage', () => {
     expect(renders.get('middle_layer')).toBeUndefined();
   });
 
+  it('before printing builds every page at once, each under its title, all in the new language', async () => {
+    const language = new Language(locale('en'));
+    renderHome(language);
+    expect(renders.size).toBe(1);
+    act(() => void dispatchEvent(new Event('beforeprint')));
+    expect(renders.size).toBe(9);
+    const headings = () =>
+      [...document.querySelectorAll('.home-page__print-title')].map((h) => h.textContent);
+    expect(headings()).toHaveLength(9);
+    expect(headings()[8]).toBe('Orientation');
+    act(() => void dispatchEvent(new Event('afterprint')));
+
+    await act(() => language.change(locale('de')));
+    expect(screen.getByText('page Orientation')).toBeInTheDocument();
+    act(() => void dispatchEvent(new Event('beforeprint')));
+    expect(screen.getByText('page Ausrichtung')).toBeInTheDocument();
+    expect(headings()[8]).toBe('Ausrichtung');
+  });
+
   it('keeps its page when the language changes', async () => {
     const language = new Language(locale('en'));
     renderHome(language);

@@ -4,7 +4,7 @@ import { mdiPaletteOutline, mdiTranslate } from '@mdi/js';
 import { AppLocalizationsContext, useL10n, type AppLocalizations } from './l10n/app_localizations';
 import { EARLY_CONTROL_IDS, replayEarlyInput } from './first_screen/early_input';
 import { MenuButton, MenuLayer } from './home_menu';
-import { pageTable } from './pages';
+import { pageTable, type PageEntry } from './pages';
 import { AdSizeBanner, BannerAd } from './platform/ads';
 import { AdWidget } from './platform/ad_widget';
 import { isIOS } from './platform/device';
@@ -15,6 +15,7 @@ import { PageController, PageView } from './toolkit/page_view';
 import { ScrollController } from './toolkit/scroll_controller';
 import { useAnimationController } from './toolkit/use_animation';
 import './home_page.css';
+import './print.css';
 
 const bannerAdUnitId: string =
   import.meta.env.VITE_BANNER_AD_UNIT_ID ?? 'quintar-cube-tutorial/home-banner';
@@ -40,13 +41,24 @@ function createPages(scrollController: ScrollController): VNode[] {
   return pageTable.map((entry) =>
     entry.titleKey === 'orientation' ? (
       <div class="home-page__scroll" tabIndex={0} ref={scrollController.attach}>
+        <PrintedTitle titleKey={entry.titleKey} />
         <entry.component scrollController={scrollController} />
       </div>
     ) : (
       <div class="home-page__scroll" tabIndex={0}>
+        <PrintedTitle titleKey={entry.titleKey} />
         <entry.component />
       </div>
     ),
+  );
+}
+
+/** The page's title as its heading on paper; on screen the app bar shows it. */
+function PrintedTitle({ titleKey }: { titleKey: PageEntry['titleKey'] }) {
+  return (
+    <h2 class="home-page__print-title" hidden>
+      {useL10n()[titleKey]}
+    </h2>
   );
 }
 

@@ -34,6 +34,22 @@ export function PageView(props: PageViewProps) {
   // its neighbours follow right after that frame, one page a task, and the rest when the browser
   // is idle. Once built, a page stays, so the state it holds lives as long as the pager.
   const [built, setBuilt] = useState(() => pages.map((_, i) => i === controller.initialPage));
+  // Paper shows every page: before the browser prints, all are built, and while it prints all
+  // count as near.
+  const [printing, setPrinting] = useState(false);
+  useEffect(() => {
+    const before = () => {
+      setBuilt((old) => (old.every(Boolean) ? old : old.map(() => true)));
+      setPrinting(true);
+    };
+    const after = () => setPrinting(false);
+    globalThis.addEventListener('beforeprint', before);
+    globalThis.addEventListener('afterprint', after);
+    return () => {
+      globalThis.removeEventListener('beforeprint', before);
+      globalThis.removeEventListener('afterprint', after);
+    };
+  }, []);
   const build = (from: number, to: number) =>
     setBuilt((old) => {
       const [lo, hi] = [Math.max(0, Math.min(from, to) - 1), Math.max(from, to) + 1];
@@ -93,7 +109,9 @@ export function PageView(props: PageViewProps) {
     <div ref={ref} class="page-view">
       {pages.map((page, i) => (
         <div key={i} class="page-view__page">
-          {built[i] ? (props.wrapPage?.(page, Math.abs(i - current) <= 1) ?? page) : null}
+          {built[i]
+            ? (props.wrapPage?.(page, printing || Math.abs(i - current) <= 1) ?? page)
+            : null}
         </div>
       ))}
     </div>
