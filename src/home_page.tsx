@@ -8,7 +8,9 @@ import { pageTable, type PageEntry } from './pages';
 import { AdSizeBanner, BannerAd } from './platform/ads';
 import { AdWidget } from './platform/ad_widget';
 import { isIOS } from './platform/device';
+import type { AnimationStatus } from './toolkit/animation_controller';
 import { AppBar, IconButton } from './toolkit/app_bar';
+import { backLayer } from './toolkit/back_layers';
 import { LazyScreen, prefetchWhenIdle } from './toolkit/lazy_screen';
 import { useNavigator } from './toolkit/navigator';
 import { PageController, PageView } from './toolkit/page_view';
@@ -173,6 +175,20 @@ const _MyHomePageState = function MyHomePageState() {
       () => menuButton.current?.focus(),
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The open menu is a layer that Back closes first, as a native app's drawer.
+  useEffect(() => {
+    const layer = backLayer('menu', () => _controller.reverse());
+    const onStatus = (status: AnimationStatus) => {
+      if (status === 'forward' || status === 'completed') layer.opened();
+      else layer.closed();
+    };
+    _controller.addStatusListener(onStatus);
+    return () => {
+      _controller.removeStatusListener(onStatus);
+      layer.dispose();
+    };
+  }, [_controller]);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
