@@ -132,6 +132,8 @@ test('the menu opens, takes the focus, works and closes from the keyboard', asyn
   await expect(menuButton(page)).toBeFocused();
   await expect(page.locator('.page-view__page').nth(8)).not.toHaveAttribute('inert');
   await tabThrough(page, 4);
+  await expect(page.getByRole('button', { name: "Watch the turns: R' D' R D" })).toBeFocused();
+  await page.keyboard.press('Tab');
   await expect(page.getByRole('radio', { name: 'NO' })).toBeFocused();
   await page.keyboard.press('ArrowRight');
   await expect(page.getByRole('radio', { name: 'YES' })).toBeFocused();
@@ -304,6 +306,9 @@ test.describe('focus rings', () => {
       await page.keyboard.press('Enter');
       await expect(page.locator('.page-view__page').nth(8)).not.toHaveAttribute('inert');
       await tabThrough(page, 4);
+      await expect(page.getByRole('button', { name: "Watch the turns: R' D' R D" })).toBeFocused();
+      await check(theme); // the case's play button
+      await page.keyboard.press('Tab');
       await expect(page.getByRole('radio', { name: 'NO' })).toBeFocused();
       await check(theme);
       await page.keyboard.press('ArrowLeft');

@@ -4,6 +4,7 @@ import '../src/l10n/all_tables';
 import { _lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
 import { supportedLocales } from '../src/locale_resolution';
 import { pageTable } from '../src/pages';
+import { playerLocalizations } from '../src/l10n/player_localizations';
 import { localeToString } from '../src/toolkit/locale';
 
 export interface LanguageTexts {
@@ -33,9 +34,15 @@ export function languageTexts(): LanguageTexts[] {
       'banner_action',
       ...pageTable.map((entry) => entry.titleKey),
     ];
+    const player = playerLocalizations(locale.languageCode);
+    const playerKeys = Object.entries(
+      Object.getOwnPropertyDescriptors(Object.getPrototypeOf(player) as object),
+    )
+      .filter(([, descriptor]) => descriptor.get)
+      .map(([key]) => key as keyof typeof player);
     return {
       language: localeToString(locale),
-      all: textKeys(table).map((key) => table[key]),
+      all: [...textKeys(table).map((key) => table[key]), ...playerKeys.map((key) => player[key])],
       medium: mediumKeys.map((key) => table[key]),
     };
   });

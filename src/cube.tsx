@@ -1,11 +1,12 @@
 import {
   Component,
+  createContext,
   type ComponentChildren,
   type ComponentType,
   type FunctionComponent,
 } from 'preact';
 import { useContext, useMemo } from 'preact/hooks';
-import { useL10n } from './l10n/app_localizations';
+import { useL10n, type AppLocalizations } from './l10n/app_localizations';
 import { describeCube, listJoiner } from './picture_description';
 import { useAppLocale } from './toolkit/app_locale';
 import { toCss, type Color } from './toolkit/color';
@@ -143,7 +144,24 @@ export interface CubeProps {
   readonly colors: string;
   /** The turn sequence, shown as written. */
   readonly moves: string;
+  /** The page's title: given, the picture gets a button that plays the sequence under it. */
+  readonly titleKey?: keyof AppLocalizations;
+  /** The page's text the player shows after the last move. */
+  readonly endNoteKey?: keyof AppLocalizations;
 }
+
+/** A case as the control over its picture's empty corner gets it. */
+export interface CaseActionProps {
+  /** The picture's width W. */
+  readonly width: number;
+  readonly colors: string;
+  readonly moves: string;
+  readonly titleKey: keyof AppLocalizations;
+  readonly endNoteKey?: keyof AppLocalizations;
+}
+
+/** The control the app lays in a case picture's empty corner; without one the picture stands alone. */
+export const CaseActionContext = createContext<ComponentType<CaseActionProps> | null>(null);
 
 /** The catalogue's prefix and the turn sequence: the only part of a case that follows the language. */
 function AlgorithmLine({ moves }: { moves: string }) {
@@ -152,13 +170,28 @@ function AlgorithmLine({ moves }: { moves: string }) {
 }
 
 /** One case: the cube picture with its algorithm line, under it or beside it by the window's shape. */
-export const Cube = pure(function Cube({ colors, moves }: CubeProps) {
+export const Cube = pure(function Cube({ colors, moves, titleKey, endNoteKey }: CubeProps) {
   const window = useWindowSize();
   const { arrangement, fraction } = cubeLayout(window);
   const width = fraction * window.width;
+  const picture = _getCube(colors, width, fraction);
+  const Action = useContext(CaseActionContext);
   return (
     <div class={`cube cube-${arrangement}`}>
-      {_getCube(colors, width, fraction)}
+      {titleKey && Action ? (
+        <div class="cube-frame">
+          {picture}
+          <Action
+            width={width}
+            colors={colors}
+            moves={moves}
+            titleKey={titleKey}
+            endNoteKey={endNoteKey}
+          />
+        </div>
+      ) : (
+        picture
+      )}
       <AlgorithmLine moves={moves} />
     </div>
   );

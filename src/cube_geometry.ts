@@ -106,3 +106,20 @@ export function cubeLayout(window: WindowSize): CubeLayout {
     ? { arrangement: 'upright', fraction: 0.5 }
     : { arrangement: 'wide', fraction: 0.25 };
 }
+
+/** The play button's diameter, a full touch target. */
+export const PLAY_BUTTON_SIZE = 48;
+/** Free space kept between the play button and the top face. */
+const PLAY_BUTTON_CLEARANCE = 4;
+
+/**
+ * The play button's centre in a picture W wide: in the empty corner left of the top face, its
+ * top on the box's top edge, clear of the face's edge from (0, W/4) to (W/2, 0). Where the corner
+ * is smaller than the button, the button reaches out past the box's left edge, never over a face.
+ */
+export function playButtonCentre(width: number): Point {
+  const r = PLAY_BUTTON_SIZE / 2;
+  // Distance from (x, y) to the edge 2x + 4y = W is (W − 2x − 4y) / √20.
+  const x = (width - 4 * r - (r + PLAY_BUTTON_CLEARANCE) * Math.sqrt(20)) / 2;
+  return [Math.min(r, x), r];
+}

@@ -4,7 +4,9 @@ import { mdiPaletteOutline, mdiTranslate } from '@mdi/js';
 import { AppLocalizationsContext, useL10n, type AppLocalizations } from './l10n/app_localizations';
 import { EARLY_CONTROL_IDS, replayEarlyInput } from './first_screen/early_input';
 import { MenuButton, MenuLayer } from './home_menu';
+import { CaseActionContext } from './cube';
 import { pageTable, type PageEntry } from './pages';
+import { PlayButton } from './player/play_button';
 import { AdSizeBanner, BannerAd } from './platform/ads';
 import { AdWidget } from './platform/ad_widget';
 import { isIOS } from './platform/device';
@@ -128,13 +130,15 @@ const _MyHomePageState = function MyHomePageState() {
   // renders the pages again.
   const pager = useMemo(
     () => (
-      <PageView
-        controller={pageController}
-        pages={pages}
-        onPageChanged={setCurrentPage}
-        keysEnabled={() => _controller.status === 'dismissed'}
-        wrapPage={wrapPage}
-      />
+      <CaseActionContext.Provider value={PlayButton}>
+        <PageView
+          controller={pageController}
+          pages={pages}
+          onPageChanged={setCurrentPage}
+          keysEnabled={() => _controller.status === 'dismissed'}
+          wrapPage={wrapPage}
+        />
+      </CaseActionContext.Provider>
     ),
     [pageController, pages, _controller],
   );

@@ -16,6 +16,8 @@ const keys = [
   'l_shape', 'dot', 'not_match', 'swap', 'situation', 'unsolved', 'find', 'not_right', 'none',
   'right_places', 'oriented', 'then', 'notice', 'is_solved', 'no', 'yes', 'congratulations',
   'algorithm', 'select_language',
+  // Step-by-step player
+  'watch_the_turns',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 
 // Accessible names, colour names and picture descriptions: names of things that show no text of

@@ -149,6 +149,9 @@ export interface AppLocalizations {
   readonly banner_headline: string;
   readonly banner_byline: string;
   readonly banner_action: string;
+  // Step-by-step player
+  /** The play button of a case, before its sequence. */
+  readonly watch_the_turns: string;
 }
 
 /** The error type of the toolkit, for faults that point at a bug rather than a bad input. */

@@ -540,6 +540,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   get banner_action(): string {
     return 'LADEN';
   }
+
+  // Step-by-step player
+  get watch_the_turns(): string {
+    return 'Die Drehungen ansehen';
+  }
 }
 
 registerAppLocalizations('de', AppLocalizationsDe);

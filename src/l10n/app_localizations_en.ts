@@ -540,6 +540,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   get banner_action(): string {
     return 'GET IT';
   }
+
+  // Step-by-step player
+  get watch_the_turns(): string {
+    return 'Watch the turns';
+  }
 }
 
 registerAppLocalizations('en', AppLocalizationsEn);

@@ -540,6 +540,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   get banner_action(): string {
     return 'OBTENER';
   }
+
+  // Step-by-step player
+  get watch_the_turns(): string {
+    return 'Ver los giros';
+  }
 }
 
 registerAppLocalizations('es', AppLocalizationsEs);

@@ -543,6 +543,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   get banner_action(): string {
     return 'OBTENIR';
   }
+
+  // Step-by-step player
+  get watch_the_turns(): string {
+    return 'Voir les rotations';
+  }
 }
 
 registerAppLocalizations('fr', AppLocalizationsFr);

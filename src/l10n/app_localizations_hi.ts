@@ -540,6 +540,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   get banner_action(): string {
     return 'पाएँ';
   }
+
+  // Step-by-step player
+  get watch_the_turns(): string {
+    return 'चालें देखें';
+  }
 }
 
 registerAppLocalizations('hi', AppLocalizationsHi);

@@ -540,6 +540,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   get banner_action(): string {
     return 'SCARICA';
   }
+
+  // Step-by-step player
+  get watch_the_turns(): string {
+    return 'Guarda le rotazioni';
+  }
 }
 
 registerAppLocalizations('it', AppLocalizationsIt);

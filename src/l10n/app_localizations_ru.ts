@@ -540,6 +540,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   get banner_action(): string {
     return 'СКАЧАТЬ';
   }
+
+  // Step-by-step player
+  get watch_the_turns(): string {
+    return 'Смотреть повороты';
+  }
 }
 
 registerAppLocalizations('ru', AppLocalizationsRu);

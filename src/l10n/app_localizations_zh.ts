@@ -540,6 +540,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   get banner_action(): string {
     return '获取';
   }
+
+  // Step-by-step player
+  get watch_the_turns(): string {
+    return '观看转动';
+  }
 }
 
 registerAppLocalizations('zh', AppLocalizationsZh);

@@ -10,7 +10,7 @@ export function MiddleLayer() {
       <Paragraph>{l10n.upside_down}</Paragraph>
       <Paragraph>{l10n.insert}</Paragraph>
       {middleLayerCases.map((c) => (
-        <Cube key={c.moves} colors={c.colors} moves={c.moves} />
+        <Cube key={c.moves} colors={c.colors} moves={c.moves} titleKey="middle_layer" />
       ))}
       <Paragraph>{l10n.flipped}</Paragraph>
     </PageColumn>

@@ -10,7 +10,7 @@ export function WhiteCorners() {
       <Paragraph>{l10n.twist}</Paragraph>
       <Paragraph>{l10n.now_do}</Paragraph>
       {whiteCornerCases.map((c) => (
-        <Cube key={c.moves} colors={c.colors} moves={c.moves} />
+        <Cube key={c.moves} colors={c.colors} moves={c.moves} titleKey="white_corners" />
       ))}
       <Paragraph>{l10n.turned_wrong}</Paragraph>
     </PageColumn>

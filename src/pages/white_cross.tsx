@@ -10,7 +10,7 @@ export function WhiteCross() {
       <Paragraph>{l10n.lets_begin_white}</Paragraph>
       <Paragraph>{l10n.intuitive}</Paragraph>
       {whiteCrossCases.map((c) => (
-        <Cube key={c.moves} colors={c.colors} moves={c.moves} />
+        <Cube key={c.moves} colors={c.colors} moves={c.moves} titleKey="white_cross" />
       ))}
     </PageColumn>
   );

@@ -10,7 +10,7 @@ export function YellowCorners() {
       <Paragraph>{l10n.unsolved}</Paragraph>
       <Paragraph>{l10n.find}</Paragraph>
       {yellowCornerCases.map((c) => (
-        <Cube key={c.moves} colors={c.colors} moves={c.moves} />
+        <Cube key={c.moves} colors={c.colors} moves={c.moves} titleKey="yellow_corners" />
       ))}
       <Paragraph>{l10n.not_right}</Paragraph>
       <Paragraph>{l10n.none}</Paragraph>

@@ -12,7 +12,7 @@ export function YellowCross() {
       <Paragraph>{l10n.three_cases}</Paragraph>
       {yellowCrossCases.map((c, i) => [
         <Paragraph key={`caption${i}`}>{captions[i]}</Paragraph>,
-        <Cube key={c.moves} colors={c.colors} moves={c.moves} />,
+        <Cube key={c.moves} colors={c.colors} moves={c.moves} titleKey="yellow_cross" />,
       ])}
     </PageColumn>
   );

@@ -10,7 +10,7 @@ export function YellowEdges() {
       <Paragraph>{l10n.not_match}</Paragraph>
       <Paragraph>{l10n.swap}</Paragraph>
       {yellowEdgeCases.map((c) => (
-        <Cube key={c.moves} colors={c.colors} moves={c.moves} />
+        <Cube key={c.moves} colors={c.colors} moves={c.moves} titleKey="yellow_edges" />
       ))}
       <Paragraph>{l10n.situation}</Paragraph>
     </PageColumn>

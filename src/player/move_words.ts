@@ -1,0 +1,35 @@
+import { faceOf, quartersOf, type Turn } from '../cube_state/sequence';
+import { fill, type PlayerLocalizations } from '../l10n/player_localizations';
+
+/** The turn as a reader sees it, with a prime in place of the typed apostrophe. */
+export const printedTurn = (turn: Turn): string => turn.replace("'", '′');
+
+/** A move in words: "U′: the top face, counter-clockwise". */
+export function moveWords(texts: PlayerLocalizations, turn: Turn): string {
+  const quarters = quartersOf(turn);
+  const direction =
+    quarters === 1 ? texts.clockwise : quarters === 3 ? texts.counter_clockwise : texts.half_turn;
+  return fill(texts.move_words, {
+    turn: printedTurn(turn),
+    face: texts[`face_${faceOf(turn)}`],
+    direction,
+  });
+}
+
+const COLOR_KEYS = {
+  W: 'color_W',
+  Y: 'color_Y',
+  G: 'color_G',
+  B: 'color_B',
+  R: 'color_R',
+  O: 'color_O',
+} as const;
+
+/** How to hold the cube for a case picture: its top and front centre colours; none if grey. */
+export function holdingLine(texts: PlayerLocalizations, code: string): string | undefined {
+  const name = (letter: string) =>
+    letter in COLOR_KEYS ? texts[COLOR_KEYS[letter as keyof typeof COLOR_KEYS]] : undefined;
+  const top = name(code.charAt(4));
+  const front = name(code.charAt(13));
+  return top && front ? fill(texts.hold, { top, front }) : undefined;
+}

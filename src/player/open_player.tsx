@@ -1,0 +1,24 @@
+import type { VNode } from 'preact';
+import { LazyScreen } from '../toolkit/lazy_screen';
+import type { PlayerCase } from './player_screen';
+
+export type { PlayerCase };
+
+const screens = new Map<string, LazyScreen>();
+
+/**
+ * Pushes the player of a case. Its code and texts are fetched on the first opening of any
+ * player, not with the first screen; each case keeps its own screen, so taps while the code is
+ * on its way open it once.
+ */
+export function openPlayer(push: (screen: () => VNode) => void, entry: PlayerCase): void {
+  const key = `${entry.titleKey} ${entry.colors} ${entry.moves}`;
+  let screen = screens.get(key);
+  if (!screen) {
+    screen = new LazyScreen(() =>
+      import('./player_screen').then(({ PlayerScreen }) => () => <PlayerScreen {...entry} />),
+    );
+    screens.set(key, screen);
+  }
+  screen.open(push);
+}

@@ -1,0 +1,29 @@
+import { mdiPlay } from '@mdi/js';
+import { px, type CaseActionProps } from '../cube';
+import { playButtonCentre, PLAY_BUTTON_SIZE } from '../cube_geometry';
+import { useL10n } from '../l10n/app_localizations';
+import { useNavigator } from '../toolkit/navigator';
+import { openPlayer } from './open_player';
+import './play_button.css';
+
+/** The round button in the empty corner left of a case picture's top face; it opens the player. */
+export function PlayButton({ width, ...entry }: CaseActionProps) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const [x, y] = playButtonCentre(width);
+  const label = `${l10n.watch_the_turns}: ${entry.moves}`;
+  return (
+    <button
+      type="button"
+      class="play-button"
+      aria-label={label}
+      title={label}
+      style={{ left: px(x - PLAY_BUTTON_SIZE / 2), top: px(y - PLAY_BUTTON_SIZE / 2) }}
+      onClick={() => openPlayer(navigator.push, entry)}
+    >
+      <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+        <path d={mdiPlay} fill="currentColor" />
+      </svg>
+    </button>
+  );
+}
