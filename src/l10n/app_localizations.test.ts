@@ -16,8 +16,6 @@ const keys = [
   'l_shape', 'dot', 'not_match', 'swap', 'situation', 'unsolved', 'find', 'not_right', 'none',
   'right_places', 'oriented', 'then', 'notice', 'is_solved', 'no', 'yes', 'congratulations',
   'algorithm', 'select_language',
-  // Step-by-step player
-  'watch_the_turns',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 
 // Accessible names, colour names and picture descriptions: names of things that show no text of
@@ -48,6 +46,7 @@ const laterKeys = [
   'banner_headline',
   'banner_byline',
   'banner_action',
+  'watch_the_turns',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 const ownKeys = [...keys, ...laterKeys];
 type Key = (typeof keys)[number] | (typeof describingKeys)[number] | (typeof laterKeys)[number];
