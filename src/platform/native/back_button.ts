@@ -10,15 +10,17 @@ export interface BackButtonSource {
 }
 
 /**
- * The Android back button goes back as the web's back does: every layer the app opens over the
- * home screen (the menu, a pushed screen) has its own history entry and closes when it is left.
- * On the home screen, with nothing to go back to, the app ends as Android users expect.
+ * The Android back button does what the web's Back does: it closes the topmost layer the app has
+ * open (the menu) through `closeTopLayer`, else goes back a history entry (every pushed screen has
+ * one); on the home screen, with nothing to go back to, the app ends as Android users expect.
  */
 export function handleBackButton(
   app: BackButtonSource,
+  closeTopLayer: () => boolean = () => false,
   history: Pick<History, 'back'> = globalThis.history,
 ): Promise<{ remove(): Promise<void> }> {
   return app.addListener('backButton', ({ canGoBack }) => {
+    if (closeTopLayer()) return;
     if (canGoBack) history.back();
     else void app.exitApp();
   });

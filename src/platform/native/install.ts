@@ -11,10 +11,19 @@ import { handleBackButton } from './back_button';
 import { NativeStorage } from './native_storage';
 import { storeUrlOpener } from './store_opener';
 
+export interface NativeServiceOptions {
+  /** Closes the topmost layer the app has open (the menu); false when there is none. */
+  readonly closeTopLayer?: () => boolean;
+}
+
 /** Puts the phone's own services behind the interfaces the app uses. */
-export function installNativeServices(platform: NativePlatform): void {
+export function installNativeServices(
+  platform: NativePlatform,
+  options: NativeServiceOptions = {},
+): void {
   setPreferenceBackend(() => NativeStorage.open(Preferences, webStorageBackend()));
   setAdService(new AdMobService(AdMob, platform));
   setUrlOpener(storeUrlOpener(platform, AppLauncher));
-  if (platform === 'android') void handleBackButton(App).catch(() => undefined);
+  if (platform === 'android')
+    void handleBackButton(App, options.closeTopLayer).catch(() => undefined);
 }

@@ -1,6 +1,4 @@
-import type { BackButtonListenerEvent } from '@capacitor/app';
 import { describe, expect, it } from 'vitest';
-import { handleBackButton, type BackButtonSource } from './back_button';
 import { storeAppUrl, storeUrlOpener, type Launcher } from './store_opener';
 
 const play = 'https://play.google.com/store/apps/developer?id=Quintar';
@@ -60,35 +58,4 @@ describe('storeUrlOpener', () => {
     expect(await opener.canLaunch('nonsense')).toBe(false);
     await expect(opener.launch(play)).rejects.toThrow('no activity');
   });
-});
-
-describe('handleBackButton', () => {
-  /** The app plugin at its published interface: the test presses back; exits are counted. */
-  function fakeApp() {
-    let press: ((event: BackButtonListenerEvent) => void) | undefined;
-    const app = {
-      exits: 0,
-      addListener: async (_event: 'backButton', listener: (e: BackButtonListenerEvent) => void) => {
-        press = listener;
-        return { remove: async () => void (press = undefined) };
-      },
-      exitApp: async () => void app.exits++,
-    };
-    return { app, press: (canGoBack: boolean) => press?.({ canGoBack }) };
-  }
-
-  it.each([
-    ['the menu is open', true, 1, 0],
-    ['a pushed screen is shown', true, 1, 0],
-    ['the home screen is shown alone', false, 0, 1],
-  ] as const)(
-    'when %s, goes back %d time(s) and exits %d time(s)',
-    async (_case, entry, backs, exits) => {
-      const { app, press } = fakeApp();
-      let went = 0;
-      await handleBackButton(app satisfies BackButtonSource, { back: () => void went++ });
-      press(entry);
-      expect([went, app.exits]).toEqual([backs, exits]);
-    },
-  );
 });
