@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 import { emitNative, installFakeShell, nativeCalls, nativeStore, openedUrls } from './fake_shell';
 import { test, expect, openApp } from './fixtures';
-import { openThemePicker } from './walk';
+import { homeTitle, openThemePicker } from './walk';
 
 // Texts that only the native plugins and their runtime contain.
 const NATIVE_CODE = /is not implemented on|bannerAdLoaded|CapacitorStorage|registerPlugin/;
@@ -97,8 +97,10 @@ test.describe('in a phone shell', () => {
     };
     await page.getByRole('button', { name: 'Menu' }).tap();
     await expect.poll(shown).toBe(false);
-    await page.getByRole('button', { name: 'Menu' }).tap();
+    // The back button closes the menu first, and only the menu.
+    await emitNative(page, 'App.backButton', { canGoBack: true });
     await expect(page.locator('.home-page__scrim')).toHaveCount(0);
+    await expect(homeTitle(page)).toHaveText('Introduction');
     await expect.poll(shown).toBe(true);
 
     await openThemePicker(page);

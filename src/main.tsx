@@ -15,6 +15,7 @@ import { preloadStickerSymbols, StickerSymbolsDrawing } from './sticker_symbols'
 import { getPreferences, type Preferences } from './platform/preferences';
 import { MobileAds } from './platform/ads';
 import { startPlatformServices } from './platform/platform_services';
+import { closeTopLayer } from './toolkit/back_layers';
 import { preferredLocales } from './device_locales';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { localeInForce } from './locale_resolution';
@@ -47,7 +48,7 @@ function registerFontLicence(): void {
 }
 
 export async function main(root: HTMLElement): Promise<void> {
-  await startPlatformServices();
+  await startPlatformServices({ closeTopLayer });
   void MobileAds.initialize();
   registerFontLicence();
   const store = await getPreferences();
