@@ -44,9 +44,12 @@ export function afterFrame(callback: () => void): () => void {
 
 /** Runs the callback when the main thread is idle, within two seconds. Returns a function that calls it off. */
 export function whenIdle(callback: () => void): () => void {
-  if (typeof globalThis.requestIdleCallback === 'function') {
-    const id = globalThis.requestIdleCallback(() => callback(), { timeout: 2000 });
-    return () => globalThis.cancelIdleCallback(id);
+  const { requestIdleCallback, cancelIdleCallback } = globalThis;
+  // Both are taken now: the one that cancels must pair with the one that asked, even if the
+  // globals change in between (a test's fake clock going away).
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const id = requestIdleCallback(() => callback(), { timeout: 2000 });
+    return () => cancelIdleCallback(id);
   }
   const id = globalThis.setTimeout(callback, 50);
   return () => globalThis.clearTimeout(id);
