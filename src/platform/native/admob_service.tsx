@@ -108,34 +108,33 @@ export class AdMobService implements AdService {
     return consent.canRequestAds;
   }
 
+  /** The unit asked for is the web's house unit; the platform's banner is the build's unit for it. */
   readonly loadCreative = async (_adUnitId: string, _size: AdSize): Promise<PlatformBannerView> => {
     if (!(await this.canRequestAds())) throw new Error('Ads may not be requested');
-    const handles: Promise<Handle>[] = [];
-    const loaded = new Promise<void>((resolve, reject) => {
-      handles.push(
-        this.admob.addListener(BannerAdPluginEvents.Loaded, () => resolve()),
-        this.admob.addListener(BannerAdPluginEvents.FailedToLoad, (info) =>
-          reject(new Error(info.message)),
-        ),
-      );
-      this.admob
-        .showBanner({
-          adId: this.unitId,
-          adSize: BannerAdSize.BANNER,
-          position: BannerAdPosition.BOTTOM_CENTER,
-          margin: 0,
-        })
-        .catch(reject);
-    });
+    let settle!: { loaded: () => void; failed: (error: Error) => void };
+    const outcome = new Promise<void>((loaded, failed) => (settle = { loaded, failed }));
+    // Both listeners are in place before the request, so no answer can come unheard.
+    const handles = await Promise.all([
+      this.admob.addListener(BannerAdPluginEvents.Loaded, () => settle.loaded()),
+      this.admob.addListener(BannerAdPluginEvents.FailedToLoad, (info) =>
+        settle.failed(new Error(info.message)),
+      ),
+    ]);
     const view = new BannerView(this.admob);
     try {
-      await loaded;
+      await this.admob.showBanner({
+        adId: this.unitId,
+        adSize: BannerAdSize.BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin: 0,
+      });
+      await outcome;
       return view;
     } catch (error) {
       view.release();
       throw error;
     } finally {
-      for (const handle of handles) void handle.then((h) => h.remove()).catch(() => undefined);
+      for (const handle of handles) void handle.remove().catch(() => undefined);
     }
   };
 }
