@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useL10n } from './l10n/app_localizations';
 import { AppThemeScope } from './providers';
 import { toCss } from './toolkit/color';
@@ -18,34 +19,68 @@ export function AnimatedDrawer({ titles, onSelect, value }: AnimatedDrawerProps)
   const onColor = toCss(AppThemeScope.useWatch().onColor);
   const height = columnHeight(titles.length);
   const l10n = useL10n();
+  const nav = useRef<HTMLElement>(null);
+  useMoreBelowMark(nav);
   return (
-    // Never taller than the page area it lies over: held sideways, the menu scrolls.
-    <nav
-      class="animated-drawer"
-      aria-label={l10n.a11y_menu}
-      style={{ height: `min(${height}px, 100%)` }}
-    >
-      <div class="animated-drawer__column" style={{ height: `${height}px` }}>
-        {titles.map((title, i) => {
-          const shift = barTranslate(width, barProgress(value, i, titles.length));
-          return (
-            <div key={i} class="animated-drawer__row" style={{ width: `${width}px` }}>
-              <button
-                type="button"
-                class="animated-drawer__bar"
-                style={{
-                  width: `${width}px`,
-                  color: onColor,
-                  transform: `translate3d(${shift}px, 0, 0)`,
-                }}
-                onClick={() => onSelect(i)}
-              >
-                <span class="animated-drawer__title">{title}</span>
-              </button>
-            </div>
-          );
-        })}
-      </div>
-    </nav>
+    <>
+      {/* Never taller than the page area it lies over: held sideways, the menu scrolls. */}
+      <nav
+        ref={nav}
+        class="animated-drawer"
+        aria-label={l10n.a11y_menu}
+        style={{ height: `min(${height}px, 100%)` }}
+      >
+        <div class="animated-drawer__column" style={{ height: `${height}px` }}>
+          {titles.map((title, i) => {
+            const shift = barTranslate(width, barProgress(value, i, titles.length));
+            return (
+              <div key={i} class="animated-drawer__row" style={{ width: `${width}px` }}>
+                <button
+                  type="button"
+                  class="animated-drawer__bar"
+                  style={{
+                    width: `${width}px`,
+                    color: onColor,
+                    transform: `translate3d(${shift}px, 0, 0)`,
+                  }}
+                  onClick={() => onSelect(i)}
+                >
+                  <span class="animated-drawer__title">{title}</span>
+                </button>
+              </div>
+            );
+          })}
+        </div>
+      </nav>
+      <div
+        class="animated-drawer__more"
+        aria-hidden="true"
+        style={{ top: `calc(min(${height}px, 100%) - 40px)` }}
+      />
+    </>
   );
+}
+
+/**
+ * Marks the scrolling menu with `data-more-below` while bars lie below its bottom edge, for the
+ * fade that says so. Checked when it scrolls or changes size, never on a frame of the slide.
+ */
+function useMoreBelowMark(nav: { readonly current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const element = nav.current;
+    if (!element) return;
+    const mark = () => {
+      const below = element.scrollHeight - element.clientHeight - element.scrollTop;
+      element.toggleAttribute('data-more-below', below > 1);
+    };
+    mark();
+    element.addEventListener('scroll', mark, { passive: true });
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(mark) : undefined;
+    sizes?.observe(element);
+    if (element.firstElementChild) sizes?.observe(element.firstElementChild);
+    return () => {
+      element.removeEventListener('scroll', mark);
+      sizes?.disconnect();
+    };
+  }, [nav]);
 }

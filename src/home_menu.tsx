@@ -86,7 +86,11 @@ export function MenuLayer({
       <div
         class="home-page__scrim"
         style={{ opacity: value / 2 }}
-        onClick={onScrimTap}
+        onClick={() => {
+          // Held sideways the menu fills its whole area and the scrim shows only over the
+          // banner, which is no part of the page area: that strip takes taps and does nothing.
+          if (!menuFillsArea(area.current)) onScrimTap();
+        }}
         aria-hidden="true"
       />
       <div
@@ -99,4 +103,12 @@ export function MenuLayer({
       </div>
     </>
   );
+}
+
+/** Whether the menu is as tall as the area it lies in, leaving no scrim of the page area free. */
+function menuFillsArea(area: HTMLElement | null): boolean {
+  const menu = area?.firstElementChild;
+  if (!area || !menu) return false;
+  const areaHeight = area.getBoundingClientRect().height;
+  return areaHeight > 0 && menu.getBoundingClientRect().height >= areaHeight - 0.5;
 }
