@@ -3,7 +3,6 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { AnimatedDrawer } from './animated_drawer';
 import { useL10n } from './l10n/app_localizations';
 import { EARLY_CONTROL_IDS } from './first_screen/early_input';
-import { AdSizeBanner } from './platform/ads';
 import type { AnimationController } from './toolkit/animation_controller';
 import { AnimatedMenuIcon } from './toolkit/animated_menu_icon';
 import { useAnimationStatus, useAnimationValue } from './toolkit/use_animation';
@@ -40,7 +39,8 @@ export interface MenuLayerProps {
   titles: readonly string[];
   onSelect: (index: number) => void;
   onScrimTap: () => void;
-  bannerLoaded: boolean;
+  /** The height of the banner under the pages, 0 while none shows. */
+  bannerHeight: number;
   menuButton: RefObject<HTMLButtonElement | null>;
   column: RefObject<HTMLDivElement | null>;
 }
@@ -51,7 +51,7 @@ export function MenuLayer({
   titles,
   onSelect,
   onScrimTap,
-  bannerLoaded,
+  bannerHeight,
   menuButton,
   column,
 }: MenuLayerProps) {
@@ -97,7 +97,7 @@ export function MenuLayer({
         ref={area}
         id="home-page-menu"
         class="home-page__menu-area"
-        style={{ bottom: bannerLoaded ? `${AdSizeBanner.height}px` : '0' }}
+        style={{ bottom: `${bannerHeight}px` }}
       >
         <AnimatedDrawer titles={titles} onSelect={onSelect} value={value} />
       </div>

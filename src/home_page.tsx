@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { mdiPaletteOutline, mdiTranslate } from '@mdi/js';
+import { bannerFit } from './banner_layout';
 import { AppLocalizationsContext, useL10n, type AppLocalizations } from './l10n/app_localizations';
 import { EARLY_CONTROL_IDS, replayEarlyInput } from './first_screen/early_input';
 import { MenuButton, MenuLayer } from './home_menu';
@@ -18,6 +19,7 @@ import { useNavigator } from './toolkit/navigator';
 import { PageController, PageView } from './toolkit/page_view';
 import { ScrollController } from './toolkit/scroll_controller';
 import { useAnimationController } from './toolkit/use_animation';
+import { useWindowSize } from './toolkit/window_size';
 import './home_page.css';
 import './print.css';
 
@@ -100,6 +102,8 @@ const _MyHomePageState = function MyHomePageState() {
   const [pageController] = useState(() => new PageController(0));
   const _controller = useAnimationController({ duration: MENU_MS });
   const [bannerLoaded, setBannerLoaded] = useState(false);
+  const fit = bannerFit(useWindowSize().width, AdSizeBanner);
+  const bannerHeight = bannerLoaded ? fit.height : 0;
   const [banner] = useState(
     () =>
       new BannerAd({
@@ -239,12 +243,12 @@ const _MyHomePageState = function MyHomePageState() {
         titles={titles}
         onSelect={menu.select}
         onScrimTap={menu.close}
-        bannerLoaded={bannerLoaded}
+        bannerHeight={bannerHeight}
         menuButton={menuButton}
         column={column}
       />
     ),
-    [_controller, titles, menu, bannerLoaded],
+    [_controller, titles, menu, bannerHeight],
   );
 
   return (
@@ -260,7 +264,14 @@ const _MyHomePageState = function MyHomePageState() {
           <div class="home-page__pages">{pager}</div>
           {bannerLoaded && (
             <div class="home-page__banner">
-              <AdWidget ad={banner} description={l10n.a11y_banner} words={bannerWords} />
+              <div
+                class="home-page__banner-fit"
+                style={{ width: `${fit.width}px`, height: `${fit.height}px` }}
+              >
+                <div style={{ transform: `scale(${fit.scale})`, transformOrigin: '0 0' }}>
+                  <AdWidget ad={banner} description={l10n.a11y_banner} words={bannerWords} />
+                </div>
+              </div>
             </div>
           )}
         </div>

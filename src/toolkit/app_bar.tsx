@@ -1,4 +1,6 @@
 import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
+import { useFittedTitle } from './title_fit';
 import './app_bar.css';
 
 export interface AppBarProps {
@@ -14,9 +16,11 @@ export interface AppBarProps {
  * title, and the next Tab then reaches the leading button.
  */
 export function AppBar({ title, leading, actions, centerTitle = false }: AppBarProps) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useFittedTitle(heading, title);
   return (
     <header class={`app-bar${centerTitle ? ' app-bar--centered' : ''}`}>
-      <h1 class="app-bar__title" tabIndex={-1}>
+      <h1 ref={heading} class="app-bar__title" tabIndex={-1}>
         {title}
       </h1>
       {leading && <div class="app-bar__leading">{leading}</div>}

@@ -1,0 +1,239 @@
+import type { Page } from '@playwright/test';
+import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { locale } from '../src/toolkit/locale';
+import { test, expect, openApp } from './fixtures';
+import { homeTitle, titles } from './walk';
+
+const languages = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'] as const;
+const texts = (code: string) => _lookupAppLocalizations(locale(code));
+
+/** The colour the screen shows at a point of the page, read from a screenshot. */
+async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const [r = 0, g = 0, b = 0] = context.getImageData(0, 0, 1, 1).data;
+    return [r, g, b] as [number, number, number];
+  }, shot.toString('base64'));
+}
+
+/** The middle of the element. */
+async function centre(page: Page, selector: string): Promise<[number, number]> {
+  const box = (await page.locator(selector).first().boundingBox())!;
+  return [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
+}
+
+/** The home page's title: shown whole, or at the smallest size (where it may then be cut). */
+async function titleFit(page: Page) {
+  return homeTitle(page).evaluate((h) => ({
+    text: h.textContent,
+    whole: h.scrollWidth <= h.clientWidth,
+    size: parseFloat(getComputedStyle(h).fontSize),
+    rootSize: parseFloat(getComputedStyle(document.documentElement).fontSize),
+    inWindow: h.getBoundingClientRect().right <= window.innerWidth,
+  }));
+}
+
+async function jumpTo(page: Page, code: string, index: number) {
+  await page.getByRole('button', { name: texts(code).a11y_menu }).tap();
+  await page.getByRole('navigation').getByRole('button').nth(index).tap();
+  await expect(homeTitle(page)).toHaveText(titles(code)[index]!);
+}
+
+test.use({ reducedMotion: 'reduce' });
+
+test.describe('forced colours', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`keep the stickers and the theme circles in colour, in a ${colorScheme} system theme`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ forcedColors: 'active', colorScheme });
+      await openApp(page);
+      await jumpTo(page, 'en', 2);
+      // The first case: a green centre on the front face, red centres on the right.
+      const front = '.home-page__scroll .cube-picture .cube-face:nth-child(2) .side > div';
+      const right = '.home-page__scroll .cube-picture .cube-face:nth-child(3) .side > div';
+      expect(await pixel(page, ...(await centre(page, `${front}:nth-child(5)`)))).toEqual([
+        76, 175, 80,
+      ]);
+      expect(await pixel(page, ...(await centre(page, `${right}:nth-child(5)`)))).toEqual([
+        244, 67, 54,
+      ]);
+      // The rest follows the system: the app bar is no longer blue.
+      expect(await pixel(page, 200, 4)).not.toEqual([33, 150, 243]);
+
+      await page.getByRole('button', { name: 'Select Theme' }).tap();
+      const circle = page.getByRole('button', { name: 'Orange, light' });
+      const box = (await circle.boundingBox())!;
+      // Below the middle of a light option shows its colour.
+      expect(
+        await pixel(page, Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.75)),
+      ).toEqual([255, 152, 0]);
+    });
+  }
+});
+
+test.describe('twice the default text size', () => {
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  });
+
+  test('doubles the texts, keeps the pictures and leaves every page readable', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    await openApp(page);
+    const { width } = page.viewportSize()!;
+    const fraction = testInfo.project.name === 'phone' ? 0.5 : 0.25;
+    const paragraph = page.locator('.home-page__scroll .paragraph').first();
+    await expect(paragraph).toHaveCSS('font-size', '48px');
+    const fit = await titleFit(page);
+    expect(fit.size).toBeGreaterThanOrEqual(28);
+    expect(fit.whole || fit.size === 28).toBe(true);
+    for (let index = 0; index < 9; index++) {
+      if (index > 0) {
+        await page.keyboard.press('ArrowRight');
+        await expect(homeTitle(page)).toHaveText(titles('en')[index]!);
+      }
+      const scroll = page.locator('.page-view__page').nth(index).locator('.home-page__scroll');
+      // Text wraps and the page scrolls; nothing reaches out sideways.
+      const { across, down } = await scroll.evaluate((el) => ({
+        across: el.scrollWidth - el.clientWidth,
+        down: el.scrollHeight - el.clientHeight,
+      }));
+      expect(across, `page ${index}`).toBeLessThanOrEqual(0);
+      expect(down, `page ${index}`).toBeGreaterThan(0);
+      for (const picture of await scroll.locator('.cube-picture').all())
+        expect((await picture.boundingBox())!.width).toBeCloseTo(width * fraction, 1);
+    }
+    // The menu's bars still hold their titles.
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    const bars = await page
+      .locator('.animated-drawer__title')
+      .evaluateAll((all) => all.map((title) => title.getBoundingClientRect().height));
+    for (const height of bars) expect(height).toBeLessThanOrEqual(56);
+  });
+});
+
+test.describe('narrow windows', () => {
+  test('at 200 % zoom on a 390 px phone the title and the whole banner show', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'one window size');
+    await page.setViewportSize({ width: 195, height: 422 });
+    await openApp(page, { 'qct.lang': '"es"' });
+    const banner = page.getByRole('img', { name: texts('es').a11y_banner });
+    await expect(banner).toBeVisible();
+    const box = (await banner.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(195);
+    expect(box.width / box.height).toBeCloseTo(320 / 50, 1);
+    for (const index of [0, 7]) {
+      if (index) await jumpTo(page, 'es', index);
+      const fit = await titleFit(page);
+      expect(fit, titles('es')[index]).toMatchObject({ whole: true, inWindow: true });
+      expect(fit.size).toBeGreaterThanOrEqual(14);
+    }
+    // The pushed screens' titles too.
+    await page.getByRole('button', { name: texts('es').select_language }).tap();
+    const heading = page.getByRole('heading', { name: texts('es').select_language });
+    await expect(heading).toBeVisible();
+    expect(await heading.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
+  });
+
+  for (const code of languages) {
+    test(`at 320 and 360 px every page title in ${code} shows whole or at the smallest size`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'the widths are set here');
+      test.setTimeout(60_000);
+      await page.setViewportSize({ width: 320, height: 640 });
+      await openApp(page, { 'qct.lang': JSON.stringify(code) });
+      for (const width of [320, 360]) {
+        await page.setViewportSize({ width, height: 640 });
+        for (const [index, name] of titles(code).entries()) {
+          if (index > 0) {
+            await page.keyboard.press('ArrowRight');
+            await expect(homeTitle(page)).toHaveText(name);
+          }
+          const fit = await titleFit(page);
+          expect(fit.size, `${name} at ${width}`).toBeGreaterThanOrEqual(14);
+          expect(fit.whole || fit.size === 14, `${name} at ${width}`).toBe(true);
+          expect(fit.inWindow).toBe(true);
+        }
+        await page.keyboard.press('Home');
+        await expect(homeTitle(page)).toHaveText(titles(code)[0]!);
+      }
+    });
+  }
+
+  test('Spanish "Esquinas Amarillas" shows whole at 360 px', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'one window size');
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openApp(page, { 'qct.lang': '"es"' });
+    await jumpTo(page, 'es', 7);
+    expect(await titleFit(page)).toMatchObject({ text: 'Esquinas Amarillas', whole: true });
+  });
+});
+
+test.describe('screen readers hear the language of the app', () => {
+  for (const code of ['zh', 'ru'] as const) {
+    test(`in ${code}: the controls, the banner, the pictures and the theme options`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'names are the same held sideways');
+      const l10n = texts(code);
+      const english = /Menu|Select Theme|More puzzle|Top:|Front:|, light|, dark|themes|layer/;
+      await openApp(page, { 'qct.lang': JSON.stringify(code) });
+      await expect(page.getByRole('img', { name: l10n.a11y_banner })).toBeVisible();
+      await expect(page.getByRole('button', { name: l10n.a11y_menu })).toBeVisible();
+      await expect(page.getByRole('button', { name: l10n.a11y_select_theme })).toBeVisible();
+      await page.keyboard.press('ArrowRight');
+      await expect(homeTitle(page)).toHaveText(l10n.rotations);
+      const rotations = page.locator('.page-view__page').nth(1);
+      await expect(rotations.getByRole('img').first()).toHaveAccessibleName(
+        l10n.tile_turn.replace('{layer}', l10n.tile_left).replace('{turn}', l10n.tile_turns_down),
+      );
+      await page.keyboard.press('ArrowRight');
+      const cross = page.locator('.page-view__page').nth(2);
+      await expect(cross.getByRole('img').first()).toHaveAccessibleName(
+        new RegExp(`^${l10n.picture_top}`),
+      );
+      expect(await page.locator('.route').first().ariaSnapshot()).not.toMatch(english);
+
+      await page.getByRole('button', { name: l10n.a11y_select_theme }).tap();
+      const picker = page.locator('.route--pushed');
+      // The fixed English title says it is English; everything else is in the app's language.
+      await expect(picker.getByRole('heading').locator('[lang="en"]')).toHaveText('Select Theme');
+      await expect(picker.getByRole('group', { name: l10n.a11y_light_themes })).toBeVisible();
+      const snapshot = (await picker.ariaSnapshot()).replace('Select Theme', '');
+      expect(snapshot).not.toMatch(english);
+      expect(snapshot).toContain(l10n.a11y_theme_dark.replace('{colour}', l10n.a11y_hue_white));
+    });
+  }
+});
+
+test('a picker gives the focus to its title, and marks the current choice for screen readers only', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the same held sideways');
+  await openApp(page);
+  await page.getByRole('button', { name: 'Select Theme' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Select Theme' })).toBeFocused();
+  const current = page.locator('.theme-circle[aria-current="true"]');
+  await expect(current).toHaveAccessibleName('Blue, light');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Select Language' }).tap();
+  await expect(page.getByRole('heading', { name: 'Select Language' })).toBeFocused();
+  await expect(page.locator('.language-tile[aria-current="true"]')).toHaveAccessibleName('English');
+});

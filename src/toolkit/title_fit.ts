@@ -1,0 +1,71 @@
+import type { RefObject } from 'preact';
+import { useLayoutEffect } from 'preact/hooks';
+
+/** The smallest a title shrinks to, as a share of its designed size: 14 px of 20 px. */
+export const MIN_TITLE_SCALE = 0.7;
+
+/** The class of a bar whose title has a row of its own. */
+export const STACKED = 'app-bar--stacked';
+
+/**
+ * The font size at which one line `natural` wide at the designed size fits `available`: the
+ * designed size when it fits, smaller in proportion, but never below the minimum (where the line
+ * is then cut).
+ */
+export function fittedFontSize(designed: number, natural: number, available: number): number {
+  if (natural <= available || natural <= 0) return designed;
+  const minimum = designed * MIN_TITLE_SCALE;
+  return Math.max(minimum, Math.floor(((designed * available) / natural) * 100) / 100);
+}
+
+/**
+ * Keeps the one-line `title` whole where it can: measured at the size its styles give it, then
+ * scaled by `--title-scale` to the size that fits its box, again whenever the box, the text, the
+ * fonts or the user's text size change. The scale is a share of the designed size, so the title
+ * follows a new text size at once, and so does the minimum.
+ */
+export function useFittedTitle(title: RefObject<HTMLElement | null>, text: unknown): void {
+  useLayoutEffect(() => {
+    const element = title.current;
+    if (!element) return;
+    const setScale = (scale: number) => {
+      if (scale === 1) element.style.removeProperty('--title-scale');
+      else element.style.setProperty('--title-scale', String(scale));
+    };
+    const overflows = () => element.scrollWidth > element.clientWidth;
+    const fitInRow = () => {
+      setScale(1);
+      const designed = parseFloat(getComputedStyle(element).fontSize);
+      if (!(designed > 0)) return;
+      let scale = fittedFontSize(designed, element.scrollWidth, element.clientWidth) / designed;
+      setScale(scale);
+      // Letter spacing does not scale with the font: a few small steps take up what is left over.
+      while (overflows() && scale > MIN_TITLE_SCALE) {
+        scale = Math.max(MIN_TITLE_SCALE, scale - 0.02);
+        setScale(scale);
+      }
+    };
+    // Where even the smallest size does not fit beside the buttons, the title takes a row of its
+    // own under them, and is cut only if it does not fit there either.
+    const fit = () => {
+      const bar = element.parentElement;
+      bar?.classList.remove(STACKED);
+      fitInRow();
+      if (!overflows() || !bar) return;
+      bar.classList.add(STACKED);
+      fitInRow();
+    };
+    fit();
+    if (typeof ResizeObserver !== 'function') return;
+    // A new text size changes the title's height, and so does a fit; the fit after a fit finds
+    // the same scale, so the observer settles.
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    const fonts = document.fonts as FontFaceSet | undefined;
+    fonts?.addEventListener?.('loadingdone', fit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener?.('loadingdone', fit);
+    };
+  }, [title, text]);
+}
