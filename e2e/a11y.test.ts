@@ -130,6 +130,20 @@ test.describe('axe finds nothing serious', () => {
     });
   }
 
+  // High-contrast mode puts the system's colours on all but the pictures, in either system theme.
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`with forced colours in a ${colorScheme} system theme, on every page, the menu and both pickers`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'the full sweep runs upright');
+      test.setTimeout(90_000);
+      await page.emulateMedia({ forcedColors: 'active', colorScheme });
+      await openApp(page);
+      await expect(page.getByRole('img', { name: 'More puzzle apps by Quintar' })).toBeVisible();
+      expect(await sweep(page, `forced colours, ${colorScheme}`, allPages)).toEqual([]);
+    });
+  }
+
   test('held sideways, on the first, second and last page, the menu and both pickers', async ({
     page,
   }, testInfo) => {

@@ -168,8 +168,7 @@ test.describe('narrow windows', () => {
           expect(fit.whole || fit.size === 14, `${name} at ${width}`).toBe(true);
           expect(fit.inWindow).toBe(true);
         }
-        await page.keyboard.press('Home');
-        await expect(homeTitle(page)).toHaveText(titles(code)[0]!);
+        await jumpTo(page, code, 0);
       }
     });
   }
