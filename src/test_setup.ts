@@ -1,10 +1,29 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/preact';
-import { afterEach } from 'vitest';
+import { options } from 'preact';
+import { afterAll, afterEach } from 'vitest';
 // Views are rendered in any language; the app fetches a table before it shows it, tests bring all.
 import './l10n/all_tables';
+
+// Preact's own wait for the next frame reads `cancelAnimationFrame` when its 35 ms timer fires,
+// which can be after the test file's window is gone; this one, alike in timing, reads the globals
+// only where they still exist.
+options.requestAnimationFrame = (callback) => {
+  const done = () => {
+    clearTimeout(timeout);
+    if (frame !== undefined) globalThis.cancelAnimationFrame?.(frame);
+    setTimeout(callback);
+  };
+  const timeout = setTimeout(done, 35);
+  const frame = globalThis.requestAnimationFrame?.(done);
+};
 
 afterEach(() => {
   cleanup();
   localStorage.clear();
 });
+
+// Work a test file left scheduled (an effect after the next frame, a fallback timer for a frame that
+// never comes) must run while the file's window still exists, not after it has been torn down.
+const LONGEST_PENDING_TIMER_MS = 150;
+afterAll(() => new Promise((resolve) => setTimeout(resolve, LONGEST_PENDING_TIMER_MS)));
