@@ -77,11 +77,15 @@ function usePlayerKeys(controller: PlayerController, root: { current: HTMLElemen
 }
 
 /** The live region's words for what the player last did. */
-function announcementText(controller: PlayerController, texts: PlayerLocalizations): string {
+function announcementText(
+  controller: PlayerController,
+  texts: PlayerLocalizations,
+  endText: string,
+): string {
   const said = controller.announcement;
   if (!said) return '';
   if (said.kind === 'turn') return moveWords(texts, said.turn);
-  return controller.atEnd ? texts.step_done : counterText(controller, texts);
+  return controller.atEnd ? endText : counterText(controller, texts);
 }
 
 function counterText(controller: PlayerController, texts: PlayerLocalizations): string {
@@ -110,6 +114,7 @@ export function PlayerScreen({ colors, moves, titleKey, endNoteKey }: PlayerCase
   const margin = TURN_MARGIN * W;
   const hold = holdingLine(texts, colors);
   const said = controller.announcement;
+  const endText = endNoteKey ? l10n[endNoteKey] : texts.step_done;
 
   return (
     <Scaffold title={l10n[titleKey]} bodyClass="player">
@@ -184,12 +189,10 @@ export function PlayerScreen({ colors, moves, titleKey, endNoteKey }: PlayerCase
               onClick={() => controller.toEnd()}
             />
           </div>
-          <p class="player__end">
-            {controller.atEnd ? (endNoteKey ? l10n[endNoteKey] : texts.step_done) : ''}
-          </p>
+          <p class="player__end">{controller.atEnd ? endText : ''}</p>
           <p class="player__legend">{texts.grey_stickers}</p>
           <div class="player__live" role="status" aria-live="polite">
-            {said && <span key={said.serial}>{announcementText(controller, texts)}</span>}
+            {said && <span key={said.serial}>{announcementText(controller, texts, endText)}</span>}
           </div>
         </div>
       </div>
