@@ -87,9 +87,14 @@ class _OrientationPageState extends Component<OrientationPageProps, { answer: An
       const { scrollController } = this.props;
       if (!scrollController.hasClients || !isShown(this.emitter.current)) return;
       const origin = () => elementOrigin(this.emitter.current);
+      // The pieces fly over the page's content only: not over the app bar, nor the banner.
+      const area = () => {
+        const rect = scrollController.viewportRect;
+        return rect && { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+      };
       void scrollController
         .animateTo(scrollController.maxScrollExtent, { duration: SCROLL_MS, curve: easeOutQuart })
-        .then(() => this.celebration.play({ origin, settings: confetti }));
+        .then(() => this.celebration.play({ origin, area, settings: confetti }));
     });
 
   override render() {

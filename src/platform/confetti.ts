@@ -1,12 +1,15 @@
-import type { ConfettiSettings, Point, Random } from './confetti_pieces';
+import type { ConfettiSettings, Point, Random, Rect } from './confetti_pieces';
 
-export type { ConfettiSettings, Point, Random, Size } from './confetti_pieces';
+export type { ConfettiSettings, Point, Random, Rect, Size } from './confetti_pieces';
 
 /** Confetti over the page: this controller keeps the timing; the pieces are drawn by a renderer. */
 
 export interface ConfettiRenderer {
-  /** Launches one burst from `origin`, in viewport coordinates; returns the pieces now in the air. */
-  launch(origin: Point, settings: ConfettiSettings, random: Random): number;
+  /**
+   * Launches one burst from `origin`, in viewport coordinates, to be drawn within `area` (the
+   * whole screen without one); returns the pieces now in the air.
+   */
+  launch(origin: Point, settings: ConfettiSettings, random: Random, area?: Rect): number;
   /** Moves the pieces on to the time `now` (ms) and draws them; returns how many are still in the air. */
   draw(now: number): number;
   /** Takes away every piece and whatever was drawn. */
@@ -38,6 +41,8 @@ const browser: ConfettiEnvironment = {
 export interface ConfettiEmitter {
   /** Where the pieces start, in viewport coordinates; read at every burst. None skips the burst. */
   origin(): Point | undefined;
+  /** The part of the screen the pieces fly in, read at every burst; the whole screen without it. */
+  area?(): Rect | undefined;
   readonly settings: ConfettiSettings;
 }
 
@@ -125,7 +130,12 @@ export class ConfettiController {
     const emitter = this.emitter;
     const origin = emitter?.origin();
     if (!this.renderer || !emitter || !origin) return;
-    this.inFlight = this.renderer.launch(origin, emitter.settings, this.env.random);
+    this.inFlight = this.renderer.launch(
+      origin,
+      emitter.settings,
+      this.env.random,
+      emitter.area?.(),
+    );
   }
 
   // A failed fetch is silent: that play shows nothing, and the next one tries again.

@@ -14,6 +14,9 @@ export interface Size {
   readonly height: number;
 }
 
+/** A part of the screen: its top left corner and its size, in viewport coordinates. */
+export interface Rect extends Point, Size {}
+
 export interface ConfettiSettings {
   /** Radians, in screen terms (y grows downwards): −π/2 is straight up. */
   readonly direction: number;
@@ -155,18 +158,24 @@ export function hasLeft(piece: Piece, screen: Size): boolean {
   return piece.y - reach > screen.height || x + reach < 0 || x - reach > screen.width;
 }
 
-/** Draws on a full-screen canvas over the page that exists only while pieces are in the air. */
+/**
+ * Draws on a canvas laid over the area it is given (the whole screen without one), which exists
+ * only while pieces are in the air; nothing is drawn outside the area.
+ */
 export class CanvasConfetti implements ConfettiRenderer {
   private pieces: Piece[] = [];
   private canvas: HTMLCanvasElement | undefined;
+  private area: Rect | undefined;
   private screen: Size | undefined;
   private last: number | undefined;
   private readonly resized = () => (this.screen = undefined);
 
-  launch(origin: Point, settings: ConfettiSettings, random: Random): number {
-    for (let i = 0; i < settings.particlesPerBurst; i++)
-      this.pieces.push(launch(origin, settings, random));
+  launch(origin: Point, settings: ConfettiSettings, random: Random, area?: Rect): number {
     this.canvas ??= this.addCanvas();
+    this.place(this.canvas, area);
+    const local = { x: origin.x - (area?.x ?? 0), y: origin.y - (area?.y ?? 0) };
+    for (let i = 0; i < settings.particlesPerBurst; i++)
+      this.pieces.push(launch(local, settings, random));
     return this.pieces.length;
   }
 
@@ -210,6 +219,7 @@ export class CanvasConfetti implements ConfettiRenderer {
     this.pieces = [];
     this.last = undefined;
     this.screen = undefined;
+    this.area = undefined;
     this.canvas?.remove();
     this.canvas = undefined;
     globalThis.removeEventListener('resize', this.resized);
@@ -232,6 +242,22 @@ export class CanvasConfetti implements ConfettiRenderer {
     document.body.append(canvas);
     globalThis.addEventListener('resize', this.resized);
     return canvas;
+  }
+
+  /** Lays the canvas over the area, or over the whole screen without one. */
+  private place(canvas: HTMLCanvasElement, area: Rect | undefined): void {
+    const same = (a: Rect | undefined, b: Rect | undefined) =>
+      a === b ||
+      (!!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height);
+    if (same(area, this.area)) return;
+    this.area = area;
+    this.screen = undefined;
+    Object.assign(canvas.style, {
+      left: area ? `${area.x}px` : '0',
+      top: area ? `${area.y}px` : '0',
+      width: area ? `${area.width}px` : '100%',
+      height: area ? `${area.height}px` : '100%',
+    });
   }
 
   /** Sizes the canvas in device pixels, so that the pieces are crisp; returns its logical size. */

@@ -31,6 +31,11 @@ export class ScrollController {
     return this.element?.isConnected ?? false;
   }
 
+  /** Where the attached element shows its content on the screen, while it is in the document. */
+  get viewportRect(): DOMRect | undefined {
+    return this.hasClients ? this.element?.getBoundingClientRect() : undefined;
+  }
+
   get offset(): number {
     return this.element?.scrollTop ?? 0;
   }
