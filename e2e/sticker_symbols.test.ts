@@ -10,7 +10,11 @@ async function showPage(page: Page, title: string): Promise<Locator> {
   await page.locator('nav').getByRole('button', { name: title, exact: true }).click();
   await expect(page.locator('header').getByRole('heading')).toHaveText(title);
   await expect(page.locator('nav')).toHaveCount(0);
-  return page.locator('.page-view__page:not([inert])');
+  // The jump has come to rest: one page takes input, and it fills the view from its left edge.
+  const current = page.locator('.page-view__page:not([inert])');
+  await expect(current).toHaveCount(1);
+  await expect.poll(async () => (await current.boundingBox())?.x).toBe(0);
+  return current;
 }
 
 /** Each symbol's sample grid is this many points across and down its sticker. */
