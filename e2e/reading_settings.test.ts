@@ -31,13 +31,18 @@ async function centre(page: Page, selector: string): Promise<[number, number]> {
 
 /** The home page's title: shown whole, or at the smallest size (where it may then be cut). */
 async function titleFit(page: Page) {
-  return homeTitle(page).evaluate((h) => ({
-    text: h.textContent,
-    whole: h.scrollWidth <= h.clientWidth,
-    size: parseFloat(getComputedStyle(h).fontSize),
-    rootSize: parseFloat(getComputedStyle(document.documentElement).fontSize),
-    inWindow: h.getBoundingClientRect().right <= window.innerWidth,
-  }));
+  return homeTitle(page).evaluate((h) => {
+    const range = document.createRange();
+    range.selectNodeContents(h);
+    return {
+      text: h.textContent,
+      // To the fraction of a pixel, as the browser decides where to cut the line.
+      whole: range.getBoundingClientRect().width <= h.getBoundingClientRect().width,
+      size: parseFloat(getComputedStyle(h).fontSize),
+      rootSize: parseFloat(getComputedStyle(document.documentElement).fontSize),
+      inWindow: h.getBoundingClientRect().right <= window.innerWidth,
+    };
+  });
 }
 
 async function jumpTo(page: Page, code: string, index: number) {
@@ -75,6 +80,20 @@ test.describe('forced colours', () => {
       expect(
         await pixel(page, Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.75)),
       ).toEqual([255, 152, 0]);
+
+      // The language pictures look as they do without forced colours.
+      await page.goBack();
+      await page.getByRole('button', { name: 'Select Language' }).tap();
+      const tile = page.getByRole('button', { name: 'Deutsch' });
+      await expect(tile).toBeInViewport();
+      const tileBox = (await tile.boundingBox())!;
+      const point = [
+        Math.round(tileBox.x + tileBox.width / 2),
+        Math.round(tileBox.y + 12),
+      ] as const;
+      const forced = await pixel(page, ...point);
+      await page.emulateMedia({ forcedColors: 'none' });
+      expect(forced).toEqual(await pixel(page, ...point));
     });
   }
 });
@@ -94,14 +113,15 @@ test.describe('twice the default text size', () => {
     const fraction = testInfo.project.name === 'phone' ? 0.5 : 0.25;
     const paragraph = page.locator('.home-page__scroll .paragraph').first();
     await expect(paragraph).toHaveCSS('font-size', '48px');
-    const fit = await titleFit(page);
-    expect(fit.size).toBeGreaterThanOrEqual(28);
-    expect(fit.whole || fit.size === 28).toBe(true);
     for (let index = 0; index < 9; index++) {
       if (index > 0) {
         await page.keyboard.press('ArrowRight');
         await expect(homeTitle(page)).toHaveText(titles('en')[index]!);
       }
+      // The title at twice its size where it fits, smaller where not, never below twice 14 px.
+      const fit = await titleFit(page);
+      expect(fit.size, fit.text!).toBeGreaterThanOrEqual(28);
+      expect(fit.whole || fit.size === 28, fit.text!).toBe(true);
       const scroll = page.locator('.page-view__page').nth(index).locator('.home-page__scroll');
       // Text wraps and the page scrolls; nothing reaches out sideways.
       const { across, down } = await scroll.evaluate((el) => ({
@@ -145,7 +165,16 @@ test.describe('narrow windows', () => {
     await page.getByRole('button', { name: texts('es').select_language }).tap();
     const heading = page.getByRole('heading', { name: texts('es').select_language });
     await expect(heading).toBeVisible();
-    expect(await heading.evaluate((h) => h.scrollWidth <= h.clientWidth)).toBe(true);
+    // Under a title on a row of its own, the tiles still fit the screen.
+    const last = (await page.locator('.language-tile').last().boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(422);
+    expect(
+      await heading.evaluate((h) => {
+        const range = document.createRange();
+        range.selectNodeContents(h);
+        return range.getBoundingClientRect().width <= h.getBoundingClientRect().width;
+      }),
+    ).toBe(true);
   });
 
   for (const code of languages) {

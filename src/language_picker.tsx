@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useL10n } from './l10n/app_localizations';
 // Every tile must be able to switch at once, so the screen brings every table with it.
 import './l10n/all_tables';
@@ -17,13 +18,28 @@ export function LanguagePicker() {
   const current = useAppLocale().languageCode;
   const language = LanguageScope.useRead();
   const window = useWindowSize();
+  const grid = useRef<HTMLDivElement>(null);
+  // The body's own height where it is known: a window too narrow for the title gives the app bar
+  // a second row, and the tiles must still fit under it.
+  const [bodyHeight, setBodyHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const body = grid.current?.parentElement;
+    if (!body || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => {
+      const height = body.getBoundingClientRect().height;
+      setBodyHeight(height > 0 ? height : null);
+    });
+    observer.observe(body);
+    return () => observer.disconnect();
+  }, []);
   const { columns, rows, tileWidth, tileHeight } = languageLayout(
     window.width,
-    Math.max(0, window.height - APP_BAR_HEIGHT),
+    bodyHeight ?? Math.max(0, window.height - APP_BAR_HEIGHT),
   );
   return (
     <Scaffold title={l10n.select_language} bodyClass="language-picker">
       <div
+        ref={grid}
         class="language-picker__grid"
         style={{
           gridTemplateColumns: `repeat(${columns}, ${tileWidth}px)`,

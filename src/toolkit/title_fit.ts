@@ -4,6 +4,9 @@ import { useLayoutEffect } from 'preact/hooks';
 /** The smallest a title shrinks to, as a share of its designed size: 14 px of 20 px. */
 export const MIN_TITLE_SCALE = 0.7;
 
+/** Room kept at the end of a fitted line, so that rounding never cuts its last letter. */
+const SAFETY = 0.5;
+
 /** The class of a bar whose title has a row of its own. */
 export const STACKED = 'app-bar--stacked';
 
@@ -32,12 +35,22 @@ export function useFittedTitle(title: RefObject<HTMLElement | null>, text: unkno
       if (scale === 1) element.style.removeProperty('--title-scale');
       else element.style.setProperty('--title-scale', String(scale));
     };
-    const overflows = () => element.scrollWidth > element.clientWidth;
+    // Measured to the fraction of a pixel: the line is cut as soon as it is a hair too wide, which
+    // the whole-pixel scroll width does not tell.
+    const range = document.createRange();
+    const natural = () => {
+      // A document without layout (the build's prerender, tests) has no boxes of ranges.
+      if (typeof range.getBoundingClientRect !== 'function') return element.scrollWidth;
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().width;
+    };
+    const available = () => element.getBoundingClientRect().width - SAFETY;
+    const overflows = () => natural() > available();
     const fitInRow = () => {
       setScale(1);
       const designed = parseFloat(getComputedStyle(element).fontSize);
       if (!(designed > 0)) return;
-      let scale = fittedFontSize(designed, element.scrollWidth, element.clientWidth) / designed;
+      let scale = fittedFontSize(designed, natural(), available()) / designed;
       setScale(scale);
       // Letter spacing does not scale with the font: a few small steps take up what is left over.
       while (overflows() && scale > MIN_TITLE_SCALE) {
