@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cellSide, circleSize, gridHeight, themeLayout } from './theme_layout';
+import { MIN_FITTED_CIRCLE, cellSide, circleSize, gridHeight, themeLayout } from './theme_layout';
 
 describe('themeLayout', () => {
   it('upright: S is a fifth of the width and the cells come out at exactly S', () => {
@@ -35,5 +35,35 @@ describe('themeLayout', () => {
   it('cell side follows (available − 2·S/5 − 3·S/5) / 4', () => {
     expect(cellSide(400, 50)).toBe((400 - 20 - 30) / 4);
     expect(gridHeight(10, 50)).toBe(30 + 20 + 20);
+  });
+
+  describe('in a body too short for the designed sizes', () => {
+    const total = (layout: ReturnType<typeof themeLayout>) =>
+      layout.upright ? 2 * layout.gridHeight + 1 : layout.gridHeight;
+
+    it.each([
+      ['a phone upright', { width: 390, height: 844 }, 788, 78],
+      ['a phone sideways', { width: 844, height: 390 }, 334, 84.4],
+      ['a tablet sideways', { width: 1024, height: 768 }, 712, 102.4],
+    ])('%s keeps the designed circle', (_, window, body, size) => {
+      const layout = themeLayout(window, body);
+      expect(layout.size).toBeCloseTo(size, 10);
+      expect(total(layout)).toBeLessThanOrEqual(body);
+    });
+
+    it('a tablet upright shrinks circles, cells and gaps alike until both grids fit', () => {
+      const layout = themeLayout({ width: 768, height: 1024 }, 968);
+      expect(total(layout)).toBeCloseTo(968, 6);
+      expect(layout.size).toBeLessThan(768 / 5);
+      expect(layout.cell).toBeCloseTo(layout.size, 10);
+      expect(layout.spacing).toBeCloseTo(layout.size / 5, 10);
+      expect(layout.gridWidth).toBe(768);
+    });
+
+    it('never below the smallest fitted circle: the body scrolls instead', () => {
+      const layout = themeLayout({ width: 400, height: 1000 }, 300);
+      expect(layout.size).toBe(MIN_FITTED_CIRCLE);
+      expect(total(layout)).toBeGreaterThan(300);
+    });
   });
 });

@@ -22,6 +22,9 @@ export function gridHeight(cell: number, size: number): number {
   return ROWS * cell + (ROWS - 1) * spacing + 2 * spacing;
 }
 
+/** Circles are not made smaller than this to fit a short body; the grids scroll instead. */
+export const MIN_FITTED_CIRCLE = 48;
+
 export interface ThemeLayout {
   readonly upright: boolean;
   /** Circle size S. */
@@ -35,11 +38,23 @@ export interface ThemeLayout {
   readonly gridHeight: number;
 }
 
-/** The picker's grids for a window, the body spanning the window's full width. */
-export function themeLayout(window: WindowSize): ThemeLayout {
+/**
+ * The picker's grids for a window, the body spanning the window's full width and `bodyHeight`
+ * of its height. The designed sizes stand where both grids fit the body whole; where they do not
+ * (a tablet held upright), circles, cells and gaps shrink alike until they do, the grids staying
+ * as wide and the cells centred in them, but never below `MIN_FITTED_CIRCLE`.
+ */
+export function themeLayout(window: WindowSize, bodyHeight = window.height): ThemeLayout {
   const upright = isUpright(window);
-  const size = circleSize(window);
+  const designed = circleSize(window);
   const gridWidth = upright ? window.width : Math.max(0, (window.width - SEPARATOR_WIDTH) / 2);
-  const cell = cellSide(gridWidth, size);
+  const designedCell = cellSide(gridWidth, designed);
+  // Upright the two grids and the separator share the height; sideways each grid has all of it.
+  const room = upright ? (bodyHeight - SEPARATOR_WIDTH) / 2 : bodyHeight;
+  const fits = Math.max(0, room) / gridHeight(designedCell, designed);
+  const floor = Math.min(1, MIN_FITTED_CIRCLE / designed);
+  const scale = fits >= 1 || !Number.isFinite(fits) ? 1 : Math.max(fits, floor);
+  const size = designed * scale;
+  const cell = designedCell * scale;
   return { upright, size, spacing: size / 5, gridWidth, cell, gridHeight: gridHeight(cell, size) };
 }

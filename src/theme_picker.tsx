@@ -4,7 +4,7 @@ import { StickerSymbolsSwitch } from './sticker_symbols_switch';
 import { themeLayout } from './theme_layout';
 import { BLACK, darkThemes, lightThemes, themeName, WHITE, type ThemeRecord } from './themes';
 import { toCss, type Color } from './toolkit/color';
-import { Scaffold } from './toolkit/scaffold';
+import { APP_BAR_HEIGHT, Scaffold } from './toolkit/scaffold';
 import { useWindowSize } from './toolkit/window_size';
 import './theme_picker.css';
 
@@ -61,12 +61,18 @@ export interface ThemeGridProps {
   size: number;
 }
 
+/** The grids' layout for the window, in the body the app bar leaves. */
+function usePickerLayout() {
+  const window = useWindowSize();
+  return themeLayout(window, Math.max(0, window.height - APP_BAR_HEIGHT));
+}
+
 /** Twelve circles in four columns; a tap applies the circle's colour with its grid's brightness. */
 export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
   const appTheme = AppThemeScope.useRead();
   const current = AppThemeScope.useWatch();
   const l10n = useL10n();
-  const { gridWidth, cell, spacing, upright } = themeLayout(useWindowSize());
+  const { gridWidth, cell, spacing, upright } = usePickerLayout();
   return (
     <div
       role="group"
@@ -77,6 +83,7 @@ export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
         padding: `${spacing}px`,
         gap: `${spacing}px`,
         gridTemplateColumns: `repeat(4, ${cell}px)`,
+        justifyContent: 'center',
         gridAutoRows: `${cell}px`,
       }}
     >
@@ -98,7 +105,7 @@ export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
 /** The screen for choosing one of twelve light and twelve dark colour themes. */
 export function ThemePicker() {
   const isLight = AppThemeScope.useWatch().isLight;
-  const { size, upright } = themeLayout(useWindowSize());
+  const { size, upright } = usePickerLayout();
   return (
     // The title stays in English in every language, and says so to a screen reader.
     <Scaffold title={<span lang="en">Select Theme</span>} bodyClass="theme-picker">
