@@ -97,6 +97,7 @@ export function buildFigures(m) {
         { target: { max: 50 } },
       ),
     ]),
+    ...playerFigures(m.player),
     figure(
       'theme_tap',
       'Theme tap → next painted frame',
@@ -129,6 +130,28 @@ export function buildFigures(m) {
       heapErrors('growth'),
       { target: { max: 0.5 } },
     ),
+  ];
+}
+
+/** The player turning one layer: frames on time and the longest frame, over the runs. */
+function playerFigures(runs = []) {
+  const read = (key) => runs.map((run) => (run?.error ? undefined : run?.[key]));
+  const errors = runs.map((run) => run?.error);
+  const label = 'Player turning a layer';
+  return [
+    figure(
+      'player_on_time',
+      `${label}: frames ≤ 1.1 × interval`,
+      '%',
+      read('onTimePercent'),
+      errors,
+      {
+        target: { min: 95 },
+      },
+    ),
+    figure('player_max_frame', `${label}: longest frame`, 'ms', read('maxFrame'), errors, {
+      target: { max: 50 },
+    }),
   ];
 }
 

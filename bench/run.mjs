@@ -14,6 +14,7 @@ import { centerOf, launchBrowser, named, openPhone, PHONE, SLOW } from './browse
 import { interactionRun } from './interaction.mjs';
 import { appLoad, paintLoad, readyLoad } from './load.mjs';
 import { heapRun } from './memory.mjs';
+import { playerRun } from './player.mjs';
 import { englishTexts, pageKeys } from './app_tables.mjs';
 import { writeReference } from './reference.mjs';
 import { buildFigures, judge, table } from './report.mjs';
@@ -89,7 +90,7 @@ function makeTraffic() {
   };
 }
 
-async function measure(browser, site, texts, keys) {
+async function measure(browser, site, texts, keys, playerTexts) {
   const traffic = makeTraffic();
   const server = await startStaticServer({ root: site, onRequest: traffic.record });
   const appUrl = server.url;
@@ -97,7 +98,7 @@ async function measure(browser, site, texts, keys) {
   const titles = keys.map((key) => texts.get(key) ?? key);
   const traceDir = options.trace ? resolve(options.trace) : undefined;
   if (traceDir) await mkdir(traceDir, { recursive: true });
-  const m = { reference: [], app: [], ready: [], interaction: [], heap: [], themeTaps };
+  const m = { reference: [], app: [], ready: [], interaction: [], heap: [], player: [], themeTaps };
   try {
     const menuPoint = await findMenu(browser, appUrl).catch((error) => {
       log(`no menu button: ${failure(error).error}`);
@@ -126,6 +127,10 @@ async function measure(browser, site, texts, keys) {
       m.interaction.push(
         await attempt(() => interactionRun(browser, appUrl, { menuPoint, titles, tracePath })),
       );
+      log(`run ${run + 1}/${runs}: player`);
+      m.player.push(
+        await attempt(() => playerRun(browser, appUrl, { menuPoint, texts, playerTexts })),
+      );
       log(`run ${run + 1}/${runs}: heap`);
       m.heap.push(await attempt(() => heapRun(browser, appUrl, { menuPoint, titles, themeTaps })));
     }
@@ -140,10 +145,14 @@ async function main() {
   const work = await mkdtemp(join(tmpdir(), 'cube-bench-'));
   let browser;
   try {
-    const [texts, keys] = await Promise.all([englishTexts(), pageKeys()]);
+    const [texts, keys, playerTexts] = await Promise.all([
+      englishTexts(),
+      pageKeys(),
+      englishTexts('src/l10n/player_localizations_en.ts'),
+    ]);
     const site = await prepareSite(work, texts);
     browser = await launchBrowser();
-    const m = await measure(browser, site, texts, keys);
+    const m = await measure(browser, site, texts, keys, playerTexts);
     const figures = judge(buildFigures(m));
     const judged = !quick;
     const text = table(figures, { judged });
@@ -168,6 +177,7 @@ async function main() {
       details: {
         firstScreenResponses: m.app.find((load) => load?.responses)?.responses,
         interaction: m.interaction,
+        player: m.player,
         ready: m.ready,
       },
     };

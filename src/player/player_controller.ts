@@ -18,6 +18,13 @@ export interface Motion {
   readonly direction: 1 | -1;
 }
 
+/** Told on every frame of a turn; the controller itself tells only of a new move, rest or state. */
+export class FrameTicks extends ChangeNotifier {
+  tick(): void {
+    this.notifyListeners();
+  }
+}
+
 /** What the player last did, for the live region. */
 export type Announcement =
   | { readonly kind: 'turn'; readonly turn: Turn; readonly serial: number }
@@ -31,6 +38,7 @@ export type Announcement =
 export class PlayerController extends ChangeNotifier {
   /** The cube before each move, and after the last. */
   readonly states: readonly StickerCube[];
+  readonly frames = new FrameTicks();
   private _position = 0;
   private _motion: Motion | undefined;
   private _playing = false;
@@ -129,6 +137,7 @@ export class PlayerController extends ChangeNotifier {
     this.stopPlaying();
     this.turning?.dispose();
     this.turning = undefined;
+    this.frames.dispose();
     super.dispose();
   }
 
@@ -156,7 +165,7 @@ export class PlayerController extends ChangeNotifier {
       duration: QUARTER_MS * (quartersOf(turn) === 2 ? 2 : 1),
     });
     this.turning = turning;
-    turning.addListener(() => this.notifyListeners());
+    turning.addListener(() => this.frames.tick());
     turning.addStatusListener((status) => {
       if (status === 'completed' && this.turning === turning) this.finishMove();
     });

@@ -93,6 +93,32 @@ function counterText(controller: PlayerController, texts: PlayerLocalizations): 
   return fill(texts.move_of, { current: (controller.current ?? total - 1) + 1, total });
 }
 
+/**
+ * The cube at rest as `Cube` draws it, or turning a layer. Only this part renders on the frames
+ * of a turn.
+ */
+function PlayerCube(props: { controller: PlayerController; width: number; fraction: number }) {
+  const { controller, width, fraction } = props;
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const listener = rebuild as () => void;
+    controller.frames.addListener(listener);
+    return () => controller.frames.removeListener(listener);
+  }, [controller]);
+  const motion = controller.motion;
+  return motion ? (
+    <TurningCube
+      cube={controller.states[motion.index]!}
+      turn={controller.turns[motion.index]!}
+      progress={controller.progress}
+      width={width}
+      fraction={fraction}
+    />
+  ) : (
+    _getCube(controller.states[controller.position]!.code(), width, fraction)
+  );
+}
+
 /** The screen that plays a case's sequence turn by turn on its picture. */
 export function PlayerScreen({ colors, moves, titleKey, endNoteKey }: PlayerCase) {
   const l10n = useL10n();
@@ -109,7 +135,6 @@ export function PlayerScreen({ colors, moves, titleKey, endNoteKey }: PlayerCase
   const W = layout.cubeWidth;
   const fraction = window.width > 0 ? W / window.width : 0;
   const { tokens } = useMemo(() => parseSequence(moves), [moves]);
-  const motion = controller.motion;
   const current = controller.current;
   const margin = TURN_MARGIN * W;
   const hold = holdingLine(texts, colors);
@@ -126,17 +151,7 @@ export function PlayerScreen({ colors, moves, titleKey, endNoteKey }: PlayerCase
             style={{ width: px(layout.stageWidth), height: px(layout.stageHeight) }}
           >
             <div style={{ left: px(margin), top: px(margin) }}>
-              {motion ? (
-                <TurningCube
-                  cube={controller.states[motion.index]!}
-                  turn={controller.turns[motion.index]!}
-                  progress={controller.progress}
-                  width={W}
-                  fraction={fraction}
-                />
-              ) : (
-                _getCube(controller.states[controller.position]!.code(), W, fraction)
-              )}
+              <PlayerCube controller={controller} width={W} fraction={fraction} />
             </div>
           </div>
         </div>
