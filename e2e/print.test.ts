@@ -25,6 +25,11 @@ const MARGIN = { top: (14 / 25.4) * 72, side: (12 / 25.4) * 72 };
 async function printGuide(page: Page, format: 'A4' | 'Letter'): Promise<PdfPage[]> {
   await page.evaluate(() => dispatchEvent(new Event('beforeprint')));
   await expect(page.locator('.home-page__print-title')).toHaveCount(9);
+  // Laid out for the sheet, whatever the window: each picture a quarter of 700 px across.
+  const widths = await page
+    .locator('.page-view .cube-picture')
+    .evaluateAll((pictures) => [...new Set(pictures.map((p) => getComputedStyle(p).width))]);
+  expect(widths).toEqual(['175px']);
   const pdf = await page.pdf({ format });
   await page.evaluate(() => dispatchEvent(new Event('afterprint')));
   return readPdf(new Uint8Array(pdf));

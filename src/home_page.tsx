@@ -19,6 +19,7 @@ import { useNavigator } from './toolkit/navigator';
 import { PageController, PageView } from './toolkit/page_view';
 import { ScrollController } from './toolkit/scroll_controller';
 import { useAnimationController } from './toolkit/use_animation';
+import { WindowSizeScope, type WindowSize } from './toolkit/window_size';
 import { useWindowSize } from './toolkit/window_size';
 import './home_page.css';
 import './print.css';
@@ -83,8 +84,17 @@ function HoldTextsWhileFar({ near, children }: { near: boolean; children: VNode 
   );
 }
 
-const wrapPage = (page: VNode, near: boolean) => (
-  <HoldTextsWhileFar near={near}>{page}</HoldTextsWhileFar>
+/**
+ * On paper the pages are laid out as in a wide window one sheet across, A4 and Letter alike, so
+ * the guide prints the same from a phone as from a desktop: pictures beside their algorithm lines,
+ * each a quarter of the sheet's width.
+ */
+const PRINTED_WINDOW: WindowSize = { width: 700, height: 500 };
+
+const wrapPage = (page: VNode, near: boolean, printing: boolean) => (
+  <HoldTextsWhileFar near={near}>
+    <WindowSizeScope value={printing ? PRINTED_WINDOW : null}>{page}</WindowSizeScope>
+  </HoldTextsWhileFar>
 );
 
 /** The one screen of the app: the pager of the nine pages, the side menu and the banner. */

@@ -15,8 +15,11 @@ export interface PageViewProps {
   onPageChanged?: (index: number) => void;
   /** Asked on every ← / → key press; the keys turn pages only while it answers true. */
   keysEnabled?: () => boolean;
-  /** Wraps each page; `near` is true for the current page and its two neighbours. */
-  wrapPage?: (page: VNode, near: boolean) => VNode;
+  /**
+   * Wraps each page; `near` is true for the current page and its two neighbours, and for every
+   * page while the browser prints.
+   */
+  wrapPage?: (page: VNode, near: boolean, printing: boolean) => VNode;
 }
 
 /** Quiet time after the last scroll step before the pages' focusability follows the new page. */
@@ -110,7 +113,7 @@ export function PageView(props: PageViewProps) {
       {pages.map((page, i) => (
         <div key={i} class="page-view__page">
           {built[i]
-            ? (props.wrapPage?.(page, printing || Math.abs(i - current) <= 1) ?? page)
+            ? (props.wrapPage?.(page, printing || Math.abs(i - current) <= 1, printing) ?? page)
             : null}
         </div>
       ))}

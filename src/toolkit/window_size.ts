@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'preact/hooks';
+import { createContext } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
 
 export interface WindowSize {
   readonly width: number;
@@ -17,8 +18,14 @@ export function isUpright(size: WindowSize): boolean {
   return size.height > size.width;
 }
 
+const GivenSize = createContext<WindowSize | null>(null);
+
+/** Lays the views below out as in a window of the given size, or the real one when null. */
+export const WindowSizeScope = GivenSize.Provider;
+
 /** The window's logical size; the calling view is rebuilt when it changes. */
 export function useWindowSize(): WindowSize {
+  const given = useContext(GivenSize);
   const [size, setSize] = useState(read);
   useEffect(() => {
     const update = () =>
@@ -30,5 +37,5 @@ export function useWindowSize(): WindowSize {
     update();
     return () => globalThis.removeEventListener('resize', update);
   }, []);
-  return size;
+  return given ?? size;
 }
