@@ -11,8 +11,7 @@ export default defineConfig({
   globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  // A shared CI machine can be slow enough to make a timing-sensitive browser test miss once.
-  retries: process.env.CI ? 2 : 0,
+  retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

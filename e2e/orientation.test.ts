@@ -77,8 +77,11 @@ test('YES congratulates across the width, scrolls to the end, and the confetti r
   page.on('request', (request) => {
     if (/confetti/i.test(request.url())) confettiRequests.push(request.url());
   });
+  // Frames on a fake clock from the tap on: the scroll and the flight are timed by the test alone.
+  await page.clock.install({ time: 0 });
   await openApp(page);
   await showOrientation(page);
+  await page.clock.pauseAt(60_000);
   const no = page.getByRole('radio', { name: 'NO' });
   const yes = page.getByRole('radio', { name: 'YES' });
   await expect(no).toHaveAttribute('aria-checked', 'true');
@@ -100,33 +103,28 @@ test('YES congratulates across the width, scrolls to the end, and the confetti r
     .toBeCloseTo(width, 0);
 
   // The scroll takes 500 ms; then the pieces are drawn, from the middle of the page's end.
-  await expect.poll(async () => (await scrollState(page)).max).toBeGreaterThan(0);
-  await expect
-    .poll(
-      async () => {
-        const { top, max } = await scrollState(page);
-        return max - top;
-      },
-      { timeout: 2000 },
-    )
-    .toBeLessThan(1);
-  await expect.poll(() => paintedPixels(page), { timeout: 2000 }).toBeGreaterThan(50);
+  await page.clock.runFor(16 * 40);
+  const { top, max } = await scrollState(page);
+  expect(max).toBeGreaterThan(0);
+  expect(max - top).toBeLessThan(1);
+  // The emission starts once the drawing code is here, which its canvas shows.
+  await expect(page.locator('canvas')).toHaveCount(1);
   expect(confettiRequests.length).toBeGreaterThan(0);
 
   // Eased out over 500 ms: most of the way is done in the first half.
-  const { max } = await scrollState(page);
   const samples = await page.evaluate(
     () => (window as unknown as { samples: [number, number][] }).samples,
   );
   const moving = samples.filter(([, top]) => top > 0);
   const start = moving[0]![0];
   const arrival = moving.find(([, top]) => top >= max - 1)![0];
-  expect(arrival - start).toBeGreaterThan(400);
+  expect(arrival - start).toBeGreaterThanOrEqual(400);
   expect(arrival - start).toBeLessThan(700);
   const half = moving.find(([t]) => t >= start + 250)!;
   expect(half[1] / max).toBeGreaterThan(0.75);
 
   // The pieces go straight up from the middle of the page, drawn crisp and opaque.
+  await page.clock.runFor(16 * 6);
   const early = await paint(page);
   const middle = page.viewportSize()!.width / 2;
   expect(early.left).toBeGreaterThan(middle - 60);
@@ -138,10 +136,11 @@ test('YES congratulates across the width, scrolls to the end, and the confetti r
   const ratio = await canvas.evaluate((el) => (el as HTMLCanvasElement).width / el.clientWidth);
   expect(ratio).toBeCloseTo(3, 1);
   // They keep their colour to the end of their flight, not fading as they go.
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2000);
   expectOpaque(await paint(page));
   // Every piece falls out of the screen within a few seconds, and the canvas goes with them.
-  await expect(page.locator('canvas')).toHaveCount(0, { timeout: 15_000 });
+  await page.clock.runFor(15_000);
+  await expect(page.locator('canvas')).toHaveCount(0);
 });
 
 test('NO after YES takes the line away at once; YES again celebrates again', async ({ page }) => {
