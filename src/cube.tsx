@@ -1,15 +1,10 @@
-import {
-  Component,
-  createContext,
-  type ComponentChildren,
-  type ComponentType,
-  type FunctionComponent,
-} from 'preact';
+import { createContext, type ComponentChildren, type ComponentType } from 'preact';
 import { useContext, useMemo } from 'preact/hooks';
 import { useL10n, type AppLocalizations } from './l10n/app_localizations';
 import { describeCube, listJoiner } from './picture_description';
 import { useAppLocale } from './toolkit/app_locale';
 import { toCss, type Color } from './toolkit/color';
+import { memo } from './toolkit/memo';
 import { useWindowSize } from './toolkit/window_size';
 import { cssMatrix, cubeBoxHeight, cubeLayout, cubeTransforms, sideMetrics } from './cube_geometry';
 import { StickerSymbolContext } from './sticker_symbol_context';
@@ -17,33 +12,6 @@ import './cube.css';
 
 /** Preact sets style values as given, so lengths carry their unit. */
 export const px = (length: number): string => `${length}px`;
-
-function sameProps(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
-  );
-}
-
-/**
- * The view, rendered again by its parent only when one of its props changes; its own state, the
- * window size and the texts it reads still render it as before. A page that renders for a new
- * language or theme thus leaves the pictures alone.
- */
-export function pure<P extends object>(view: FunctionComponent<P>): ComponentType<P> {
-  class Pure extends Component<P> {
-    override shouldComponentUpdate(next: P): boolean {
-      return !sameProps(this.props, next);
-    }
-
-    override render() {
-      const View = view;
-      return <View {...this.props} />;
-    }
-  }
-  return Pure as ComponentType<P>;
-}
 
 const GREY: Color = 0xffbdbdbd;
 
@@ -74,7 +42,7 @@ export interface SideProps {
 }
 
 /** One 3×3 face on black. */
-export const Side = pure(function Side({ colors, size, isSquare }: SideProps) {
+export const Side = memo(function Side({ colors, size, isSquare }: SideProps) {
   const window = useWindowSize();
   const symbol = useContext(StickerSymbolContext);
   const m = sideMetrics(window.width, size, isSquare);
@@ -170,7 +138,7 @@ function AlgorithmLine({ moves }: { moves: string }) {
 }
 
 /** One case: the cube picture with its algorithm line, under it or beside it by the window's shape. */
-export const Cube = pure(function Cube({ colors, moves, titleKey, endNoteKey }: CubeProps) {
+export const Cube = memo(function Cube({ colors, moves, titleKey, endNoteKey }: CubeProps) {
   const window = useWindowSize();
   const { arrangement, fraction } = cubeLayout(window);
   const width = fraction * window.width;

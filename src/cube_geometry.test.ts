@@ -4,12 +4,34 @@ import {
   cssMatrix,
   cubeBoxHeight,
   cubeLayout,
-  cubeOutline,
   cubeTransforms,
   sideMetrics,
   type Matrix2D,
   type Point,
 } from './cube_geometry';
+
+/**
+ * Corners of the three drawn faces in a picture W wide drawn at fraction s, each in the order of
+ * its face's own top-left, top-right, bottom-right, bottom-left corners: where the face transforms
+ * put the sides' boxes.
+ */
+function cubeOutline(width: number, s: number) {
+  const t = cubeTransforms(width);
+  const square = sideMetrics(width / s, s, true);
+  const tall = sideMetrics(width / s, s, false);
+  const corners = (m: Matrix2D, w: number, h: number): Point[] =>
+    [
+      [0, 0],
+      [w, 0],
+      [w, h],
+      [0, h],
+    ].map(([x = 0, y = 0]) => applyMatrix(m, x, y));
+  return {
+    top: corners(t.top, square.width, square.height),
+    front: corners(t.front, tall.width, tall.height),
+    right: corners(t.right, tall.width, tall.height),
+  };
+}
 
 const close = (actual: readonly Point[], expected: readonly Point[]) => {
   expect(actual).toHaveLength(expected.length);

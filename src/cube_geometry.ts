@@ -64,34 +64,6 @@ export function cubeBoxHeight(width: number): number {
 
 export type Point = readonly [x: number, y: number];
 
-export interface CubeOutline {
-  readonly top: readonly Point[];
-  readonly front: readonly Point[];
-  readonly right: readonly Point[];
-}
-
-/**
- * Corners of the three drawn faces in a picture W wide drawn at fraction s, each in
- * the order of its face's own top-left, top-right, bottom-right, bottom-left corners.
- */
-export function cubeOutline(width: number, s: number): CubeOutline {
-  const t = cubeTransforms(width);
-  const square = sideMetrics(width / s, s, true);
-  const tall = sideMetrics(width / s, s, false);
-  const corners = (m: Matrix2D, w: number, h: number): Point[] =>
-    [
-      [0, 0],
-      [w, 0],
-      [w, h],
-      [0, h],
-    ].map(([x = 0, y = 0]) => applyMatrix(m, x, y));
-  return {
-    top: corners(t.top, square.width, square.height),
-    front: corners(t.front, tall.width, tall.height),
-    right: corners(t.right, tall.width, tall.height),
-  };
-}
-
 export type CubeArrangement = 'upright' | 'wide';
 
 export interface CubeLayout {

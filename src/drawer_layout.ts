@@ -1,7 +1,6 @@
 /** Geometry of the side menu: every bar's position is a pure function of the menu value. */
 
 export const ROW_HEIGHT = 56;
-export const TEXT_INSET = 16;
 
 /**
  * How far bar `index` of `count` has come in at menu value `value`: 1 when it fills its row.

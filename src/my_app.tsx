@@ -13,7 +13,7 @@ import { isIOS, onPreferredLocalesChange } from './platform/device';
 import { AppLocaleContext } from './toolkit/app_locale';
 import { locale } from './toolkit/locale';
 import { TargetPlatformContext, type TargetPlatform } from './toolkit/target_platform';
-import { ThemeContext, themeData } from './toolkit/theme';
+import { themeData } from './toolkit/theme_data';
 import { ToolkitTextsContext, type ToolkitTexts } from './toolkit/toolkit_texts';
 import { applyRootLook, rootLook } from './root_look';
 import { Navigator } from './toolkit/navigator';
@@ -86,15 +86,13 @@ export function MyApp() {
 
   return (
     <TargetPlatformContext.Provider value={targetPlatform}>
-      <ThemeContext.Provider value={theme}>
-        <AppLocaleContext.Provider value={resolved}>
-          <ToolkitTextsContext.Provider value={toolkitTexts}>
-            <AppLocalizationsContext.Provider value={table}>
-              {navigator}
-            </AppLocalizationsContext.Provider>
-          </ToolkitTextsContext.Provider>
-        </AppLocaleContext.Provider>
-      </ThemeContext.Provider>
+      <AppLocaleContext.Provider value={resolved}>
+        <ToolkitTextsContext.Provider value={toolkitTexts}>
+          <AppLocalizationsContext.Provider value={table}>
+            {navigator}
+          </AppLocalizationsContext.Provider>
+        </ToolkitTextsContext.Provider>
+      </AppLocaleContext.Provider>
     </TargetPlatformContext.Provider>
   );
 }

@@ -1,7 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Cube, pure, Side } from './cube';
+import { Cube, Side } from './cube';
+import { memo } from './toolkit/memo';
 import { AppLocalizationsContext, type AppLocalizations } from './l10n/app_localizations';
 import { AppLocalizationsDe } from './l10n/app_localizations_de';
 import { AppLocalizationsEn } from './l10n/app_localizations_en';
@@ -11,7 +12,7 @@ import { StickerSymbolsDrawing } from './sticker_symbols';
 import { StickerSymbolsSwitch } from './sticker_symbols_switch';
 
 // A parent that never renders again, as the pages are to their pictures.
-const Still = pure(function Still() {
+const Still = memo(function Still() {
   return (
     <>
       <Side colors="WGRBOY-w-" size={0.5} isSquare={true} />

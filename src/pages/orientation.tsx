@@ -7,6 +7,7 @@ import { AppThemeScope } from '../providers';
 import { toCss, withAlpha } from '../toolkit/color';
 import { easeOutQuart } from '../toolkit/curves';
 import { FittedText } from '../toolkit/fitted_text';
+import { prefersReducedMotion } from '../toolkit/animation_controller';
 import { addPostFrameCallback } from '../toolkit/scheduling';
 import type { ScrollController } from '../toolkit/scroll_controller';
 import { SegmentedControl, type Segment } from '../toolkit/segmented_control';
@@ -67,7 +68,9 @@ const isShown = (element: Element | null): boolean =>
 /** The page's state: the answer and the confetti, kept for as long as the page is there. */
 class _OrientationPageState extends Component<OrientationPageProps, { answer: Answer }> {
   override state: { answer: Answer } = { answer: 'NO' };
-  private readonly celebration = new ConfettiController(EMISSION_MS);
+  private readonly celebration = new ConfettiController(EMISSION_MS, {
+    reducedMotion: prefersReducedMotion,
+  });
   private readonly emitter = createRef<HTMLDivElement>();
 
   override componentWillUnmount(): void {

@@ -25,16 +25,16 @@ export interface ConfettiEnvironment {
   requestFrame(callback: () => void): number;
   cancelFrame(handle: number): void;
   random: Random;
+  /** Whether the system asks for less motion: then nothing is drawn. The app's own check. */
   reducedMotion(): boolean;
   loadRenderer(): Promise<ConfettiRenderer>;
 }
 
-const browser: ConfettiEnvironment = {
+const browser: Omit<ConfettiEnvironment, 'reducedMotion'> = {
   now: () => performance.now(),
   requestFrame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
   random: Math.random,
-  reducedMotion: () => globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
   loadRenderer: loadCanvasRenderer,
 };
 
@@ -69,7 +69,7 @@ export class ConfettiController {
 
   constructor(
     readonly duration: number,
-    env: Partial<ConfettiEnvironment> = {},
+    env: Partial<ConfettiEnvironment> & Pick<ConfettiEnvironment, 'reducedMotion'>,
   ) {
     this.env = { ...browser, ...env };
   }

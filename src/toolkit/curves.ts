@@ -3,6 +3,8 @@ export type Curve = (t: number) => number;
 
 export const linear: Curve = (t) => t;
 
+export const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;
+
 /** One coordinate of a cubic Bézier from (0, 0) to (1, 1) with control values p1 and p2, at m. */
 function evaluateCubic(p1: number, p2: number, m: number): number {
   const n = 1 - m;

@@ -3,9 +3,6 @@ import { linear, type Curve } from './curves';
 import { animateValue, type ValueAnimation } from './frame';
 import { clampPage, pageAt } from './page_index';
 
-/** The settle of a page thrown by a mouse or sent by a key. */
-export const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;
-
 export interface PageAnimation {
   duration: number;
   curve?: Curve;
