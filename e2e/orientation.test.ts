@@ -144,18 +144,29 @@ test('YES congratulates across the width, scrolls to the end, and the confetti r
 });
 
 test('NO after YES takes the line away at once; YES again celebrates again', async ({ page }) => {
+  // The pieces leave a short landscape page quickly; a fake clock holds them where the test looks.
+  await page.clock.install({ time: 0 });
   await openApp(page);
   const scroller = await showOrientation(page);
+  await page.clock.pauseAt(60_000);
+  /** Past the 500 ms scroll, then the first frames of the flight once the drawing code is here. */
+  const celebrated = async () => {
+    await page.clock.runFor(16 * 40);
+    await expect(page.locator('canvas')).toHaveCount(1);
+    await page.clock.runFor(16 * 6);
+    expect(await paintedPixels(page)).toBeGreaterThan(0);
+  };
   await page.getByRole('radio', { name: 'YES' }).tap();
-  await expect.poll(() => paintedPixels(page), { timeout: 3000 }).toBeGreaterThan(0);
+  await celebrated();
   await page.getByRole('radio', { name: 'NO' }).tap();
   await expect(page.getByText('Congratulations!!!')).toHaveCount(0);
   await expect(page.getByRole('radio', { name: 'NO' })).toHaveAttribute('aria-checked', 'true');
 
-  await page.locator('canvas').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.clock.runFor(15_000);
+  await expect(page.locator('canvas')).toHaveCount(0);
   await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
   await page.getByRole('radio', { name: 'YES' }).tap();
-  await expect.poll(() => paintedPixels(page), { timeout: 3000 }).toBeGreaterThan(0);
+  await celebrated();
   const { top, max } = await scrollState(page);
   expect(max - top).toBeLessThan(1);
 });
@@ -228,15 +239,26 @@ for (const lang of ['ru', 'hi', 'zh']) {
 test('a rebuild while YES celebrates again only while the page is shown', async ({ page }) => {
   await openApp(page);
   const scroller = await showOrientation(page);
+  // Every canvas the confetti puts up is counted as it comes, however soon its pieces leave.
+  await page.evaluate(() => {
+    const w = window as unknown as { canvases: number };
+    w.canvases = 0;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes) if (node.nodeName === 'CANVAS') w.canvases++;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const celebrations = () =>
+    page.evaluate(() => (window as unknown as { canvases: number }).canvases);
   await page.getByRole('radio', { name: 'YES' }).tap();
-  await expect.poll(() => paintedPixels(page), { timeout: 3000 }).toBeGreaterThan(0);
+  await expect.poll(celebrations).toBe(1);
   await page.locator('canvas').waitFor({ state: 'detached', timeout: 15_000 });
 
   // A new theme from the picker pushed over the page: the page is still the current one.
   await scroller.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
   await openThemePicker(page);
   await page.getByRole('button', { name: 'Red, dark' }).tap();
-  await expect.poll(() => paintedPixels(page), { timeout: 3000 }).toBeGreaterThan(0);
+  await expect.poll(celebrations).toBe(2);
   await goBack(page);
   await page.locator('canvas').waitFor({ state: 'detached', timeout: 15_000 });
 
@@ -247,18 +269,11 @@ test('a rebuild while YES celebrates again only while the page is shown', async 
   const last = page.locator('.page-view__page').last().locator('.home-page__scroll');
   await expect(page.locator('.page-view__page').last()).toHaveAttribute('inert');
   await last.evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
-  await page.evaluate(() => {
-    const w = window as unknown as { canvases: number };
-    w.canvases = 0;
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes) if (node.nodeName === 'CANVAS') w.canvases++;
-    }).observe(document.body, { childList: true });
-  });
   await openThemePicker(page);
   await page.getByRole('button', { name: 'Green, light', exact: true }).tap();
   await goBack(page);
+  // Longer than the scroll and the flight would take to begin.
   await page.waitForTimeout(1500);
-  expect(await page.evaluate(() => (window as unknown as { canvases: number }).canvases)).toBe(0);
+  expect(await celebrations()).toBe(2);
   expect(await last.evaluate((el) => el.scrollTop)).toBe(0);
 });

@@ -67,14 +67,14 @@ test.describe('theme picker', () => {
         await expect.poll(() => rootStyle(page), name).toMatchObject(applied);
         // The picker stays open and takes the new look itself: rings follow the brightness.
         await expect(picker(page, 'Select Theme')).toBeVisible();
-        await expect(page.locator('.theme-circle circle[stroke]').first()).toHaveAttribute(
+        const circle = page.getByRole('button', { name, exact: true });
+        await expect(circle.locator('circle[stroke]')).toHaveAttribute(
           'stroke',
           isLight ? '#000000' : '#ffffff',
         );
-        await expect(page.locator('.route--pushed header')).toHaveCSS(
-          'background-color',
-          isLight ? hexToRgb(toCss(color)) : 'rgb(33, 33, 33)',
-        );
+        await expect(
+          page.getByRole('banner').filter({ has: picker(page, 'Select Theme') }),
+        ).toHaveCSS('background-color', isLight ? hexToRgb(toCss(color)) : 'rgb(33, 33, 33)');
         // The paired on-colour is what is stored with it.
         const storedOnColor = await page.evaluate(() => localStorage.getItem('qct.onColor'));
         const on = theme.onColor;
