@@ -1,12 +1,20 @@
 import { createContext, type ComponentChildren, type ComponentType } from 'preact';
-import { useContext, useMemo } from 'preact/hooks';
+import { useContext, useMemo, useRef } from 'preact/hooks';
 import { useL10n, type AppLocalizations } from './l10n/app_localizations';
 import { describeCube, listJoiner } from './picture_description';
 import { useAppLocale } from './toolkit/app_locale';
 import { toCss, type Color } from './toolkit/color';
 import { memo } from './toolkit/memo';
 import { useWindowSize } from './toolkit/window_size';
-import { cssMatrix, cubeBoxHeight, cubeLayout, cubeTransforms, sideMetrics } from './cube_geometry';
+import {
+  cssMatrix,
+  cubeBoxHeight,
+  cubeLayout,
+  cubeTransforms,
+  sideMetrics,
+  snappedAxis,
+} from './cube_geometry';
+import { usePixelSnap } from './toolkit/pixel_snap';
 import { StickerSymbolContext } from './sticker_symbol_context';
 import './cube.css';
 
@@ -56,11 +64,54 @@ export const Side = memo(function Side({ colors, size, isSquare }: SideProps) {
         gap: px(m.spacing),
       }}
     >
-      {STICKERS.map((i) => (
-        <div key={i} style={{ backgroundColor: toCss(_getColor(colors.charAt(i))) }}>
-          {symbol?.(colors.charAt(i))}
-        </div>
-      ))}
+      {stickersOf(colors, symbol)}
+    </div>
+  );
+});
+
+function stickersOf(
+  colors: string,
+  symbol: ((code: string) => ComponentChildren) | null,
+  place?: (index: number) => Record<string, string>,
+) {
+  return STICKERS.map((i) => (
+    <div key={i} style={{ backgroundColor: toCss(_getColor(colors.charAt(i))), ...place?.(i) }}>
+      {symbol?.(colors.charAt(i))}
+    </div>
+  ));
+}
+
+/**
+ * A square face drawn flat on the device's pixel grid: its box, of the designed size, starts on a
+ * device pixel, and its stickers lie on whole device pixels with every line between them at least
+ * one device pixel wide, however small the face. For faces shown as they are (the notation
+ * tiles), not for those a cube picture turns.
+ */
+export const PixelSide = memo(function PixelSide({ colors, size }: Omit<SideProps, 'isSquare'>) {
+  const window = useWindowSize();
+  const symbol = useContext(StickerSymbolContext);
+  const box = useRef<HTMLDivElement>(null);
+  usePixelSnap(box);
+  const m = sideMetrics(window.width, size, true);
+  const axis = snappedAxis(m.width, m.spacing, globalThis.devicePixelRatio || 1);
+  const at = (index: number) => px(axis.start + index * (axis.sticker + axis.gap));
+  return (
+    <div
+      ref={box}
+      class="side side--pixel"
+      style={{
+        width: px(m.width),
+        height: px(m.height),
+        padding: px(m.spacing),
+        gap: px(m.spacing),
+      }}
+    >
+      {stickersOf(colors, symbol, (i) => ({
+        left: at(i % 3),
+        top: at(Math.floor(i / 3)),
+        width: px(axis.sticker),
+        height: px(axis.sticker),
+      }))}
     </div>
   );
 });
@@ -73,12 +124,16 @@ function CubePictureBox(props: { colors: string; width: number; children: Compon
   const { colors, width, children } = props;
   const l10n = useL10n();
   const language = useAppLocale().languageCode;
+  // On whole device pixels, so that the pictures of a page line up and draw alike.
+  const box = useRef<HTMLDivElement>(null);
+  usePixelSnap(box);
   const description = useMemo(
     () => describeCube(colors, l10n, listJoiner(language)),
     [colors, l10n, language],
   );
   return (
     <div
+      ref={box}
       class="cube-picture"
       role="img"
       aria-label={description}

@@ -6,6 +6,7 @@ import {
   cubeLayout,
   cubeTransforms,
   sideMetrics,
+  snappedAxis,
   type Matrix2D,
   type Point,
 } from './cube_geometry';
@@ -207,4 +208,29 @@ describe('cubeLayout', () => {
   ] as const)('%d × %d is %s at %d', (width, height, arrangement, fraction) => {
     expect(cubeLayout({ width, height })).toEqual({ arrangement, fraction });
   });
+});
+
+describe('snappedAxis', () => {
+  it.each([
+    // length, spacing, device scale: the small B face at 844 wide, at 390 wide, at 1024 wide
+    [844 / 24, 8 / 24, 3],
+    [390 / 12, 8 / 12, 3],
+    [1024 / 24, 8 / 24, 1],
+    [1024 / 24, 8 / 24, 2],
+    [100, 2, 3],
+  ])(
+    'cuts %f px with %f px spacing at scale %d into whole device pixels',
+    (length, spacing, ratio) => {
+      const axis = snappedAxis(length, spacing, ratio);
+      const device = [axis.start, axis.gap, axis.end, axis.sticker].map((part) => part * ratio);
+      for (const part of device) expect(Math.abs(part - Math.round(part))).toBeLessThan(1e-9);
+      expect(axis.gap * ratio).toBeGreaterThanOrEqual(1);
+      expect(axis.gap * ratio).toBe(Math.max(1, Math.round(spacing * ratio)));
+      expect(
+        Math.abs(axis.start + 3 * axis.sticker + 2 * axis.gap + axis.end - length),
+      ).toBeLessThanOrEqual(0.5 / ratio + 1e-9);
+      expect(axis.start).toBeGreaterThanOrEqual(axis.gap);
+      expect(axis.end).toBeGreaterThanOrEqual(axis.gap);
+    },
+  );
 });

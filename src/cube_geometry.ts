@@ -95,3 +95,32 @@ export function playButtonCentre(width: number): Point {
   const x = (width - 4 * r - (r + PLAY_BUTTON_CLEARANCE) * Math.sqrt(20)) / 2;
   return [Math.min(r, x), r];
 }
+
+/** One axis of a face on the device's pixel grid, in logical pixels. */
+export interface SnappedAxis {
+  /** The space before the first sticker, between the stickers, and after the last. */
+  readonly start: number;
+  readonly gap: number;
+  readonly end: number;
+  readonly sticker: number;
+}
+
+/**
+ * An axis `length` long with three stickers and four spaces of `spacing`, cut to whole device
+ * pixels at `ratio`: every space at least one device pixel, so no grid line is lost on a small
+ * face, the three stickers equal, the whole as long as designed to the nearest device pixel; what
+ * the stickers cannot share evenly goes to the outer margins.
+ */
+export function snappedAxis(length: number, spacing: number, ratio: number): SnappedAxis {
+  const total = Math.max(0, Math.round(length * ratio));
+  const gap = Math.max(1, Math.round(spacing * ratio));
+  const sticker = Math.max(0, Math.floor((total - 4 * gap) / 3));
+  const rest = Math.max(0, total - 4 * gap - 3 * sticker);
+  const before = gap + Math.floor(rest / 2);
+  return {
+    start: before / ratio,
+    gap: gap / ratio,
+    end: (total - before - 3 * sticker - 2 * gap) / ratio,
+    sticker: sticker / ratio,
+  };
+}

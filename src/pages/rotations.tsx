@@ -1,5 +1,5 @@
 import { mdiArrowDown, mdiArrowLeft, mdiArrowRight, mdiArrowUp, mdiRefresh } from '@mdi/js';
-import { px, Side } from '../cube';
+import { PixelSide, px } from '../cube';
 import { useL10n } from '../l10n/app_localizations';
 import { useWindowSize } from '../toolkit/window_size';
 import { PageColumn, Paragraph } from './page_column';
@@ -59,7 +59,7 @@ export function Rotation(props: RotationProps) {
       class="rotation-item"
       style={{ left: px(stack.face[0]), top: px(stack.face[1]) }}
     >
-      <Side colors={colors} size={size} isSquare={true} />
+      <PixelSide colors={colors} size={size} />
     </div>
   );
   const glyph = (
