@@ -26,6 +26,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-next',
       'node_modules',
       'coverage',
       'playwright-report',

@@ -38,9 +38,31 @@ function fontLicencePlugin(): Plugin {
   };
 }
 
+/**
+ * Sets a build apart from another of the same source (its entry changes, and so its hash), as
+ * the update tests need two builds; unset, it does nothing.
+ */
+function buildMarkPlugin(mark: string | undefined): Plugin {
+  return {
+    name: 'qct-build-mark',
+    apply: 'build',
+    transform(code, id) {
+      if (!mark || !id.endsWith('/src/main.tsx')) return null;
+      return `${code}\nglobalThis.qctBuildMark = ${JSON.stringify(mark)};\n`;
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [preact(), fontSubsetPlugin(), fontLicencePlugin(), pwaPlugin(), prerenderPlugin()],
+  plugins: [
+    preact(),
+    buildMarkPlugin(process.env.QCT_BUILD_MARK),
+    fontSubsetPlugin(),
+    fontLicencePlugin(),
+    pwaPlugin(),
+    prerenderPlugin(),
+  ],
   // A CSS target below the selectors we use would make the minifier drop whole rules silently.
   build: {
     target: 'es2020',

@@ -1,15 +1,10 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
-import { startStaticServer } from '../scripts/static_server.mjs';
-import {
-  cacheVersion,
-  listFiles,
-  precacheList,
-  serviceWorkerSource,
-} from '../scripts/vite_pwa_plugin';
+import type { BrowserContext, Page } from '@playwright/test';
+import { startStaticServer, defaultCacheControl } from '../scripts/static_server.mjs';
+import { listFiles, precacheList } from '../scripts/vite_pwa_plugin';
 import { test, expect } from './fixtures';
 import {
   answerYes,
@@ -25,25 +20,47 @@ import {
 
 test.use({ serviceWorkers: 'allow' });
 
+// Two real builds of the app, their hashed files named apart (see the global setup).
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
+const next = fileURLToPath(new URL('../dist-next', import.meta.url));
 // The app must work from any folder of a host, so it is served from a nested one.
 const FOLDER = 'apps/cube/';
+
+/** How a host asks browsers to cache what it serves. */
+type Caching = 'usual' | 'revalidate' | 'off';
+const CACHE_CONTROL: Record<Caching, (path: string) => string> = {
+  usual: defaultCacheControl,
+  revalidate: () => 'max-age=0, must-revalidate',
+  off: () => 'no-store',
+};
 
 interface Host {
   readonly url: string;
   readonly dir: string;
+  /** Replaces the folder's files with another build's, as most hosts do: the old files are gone. */
+  deploy(build: string): void;
   close(): Promise<void>;
 }
 
-/** A private copy of the build on its own server, so a rebuild elsewhere cannot change it mid-test. */
-async function host(): Promise<Host> {
+/** A private copy of a build on its own server, so a rebuild elsewhere cannot change it mid-test. */
+async function host({
+  build = dist,
+  caching = 'usual',
+  folders = [FOLDER],
+}: { build?: string; caching?: Caching; folders?: string[] } = {}): Promise<Host> {
   const root = mkdtempSync(join(tmpdir(), 'qct-offline-'));
-  const dir = join(root, FOLDER);
-  cpSync(dist, dir, { recursive: true });
-  const server = await startStaticServer({ root });
+  const place = (folder: string, from: string) => {
+    const dir = join(root, folder);
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    cpSync(from, dir, { recursive: true });
+  };
+  for (const folder of folders) place(folder, build);
+  const server = await startStaticServer({ root, cacheControl: CACHE_CONTROL[caching] });
   return {
-    url: server.url + FOLDER,
-    dir,
+    url: server.url + folders[0]!,
+    dir: join(root, folders[0]!),
+    deploy: (from) => place(folders[0]!, from),
     close: async () => {
       await server.close();
       rmSync(root, { recursive: true, force: true });
@@ -51,31 +68,37 @@ async function host(): Promise<Host> {
   };
 }
 
-/** Rewrites the worker for the files now in `dir`, as a new build would. */
-function rebuildWorker(dir: string): string {
-  const files = precacheList(listFiles(dir));
-  const version = cacheVersion(
-    files.map((path) => ({ path, content: readFileSync(join(dir, path)) })),
+const entryOf = (build: string) =>
+  listFiles(build).find((file) => /^assets\/index-.*\.js$/.test(file))!;
+const OLD_ENTRY = entryOf(dist);
+const NEW_ENTRY = entryOf(next);
+
+/** Which build the page is, by its entry script: 1 or 2. */
+const buildOf = async (page: Page) => {
+  const src = await page.locator('script[type="module"][src]').first().getAttribute('src');
+  return src?.endsWith(NEW_ENTRY) ? 2 : src?.endsWith(OLD_ENTRY) ? 1 : 0;
+};
+
+/** Every script and style the page loaded is a file of the build its page is. */
+async function expectOneBuild(page: Page): Promise<void> {
+  const files = new Set(listFiles((await buildOf(page)) === 2 ? next : dist));
+  const loaded = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\/assets\//.test(name)),
   );
-  writeFileSync(join(dir, 'sw.js'), serviceWorkerSource(version, files));
-  return version;
+  for (const url of loaded) expect(files, url).toContain(url.slice(url.indexOf('assets/')));
 }
 
-/** The maker publishes a new build: another page, and so another worker. */
-function publishNewBuild(dir: string): string {
-  const index = join(dir, 'index.html');
-  writeFileSync(
-    index,
-    readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="2" />\n</head>'),
-  );
-  return rebuildWorker(dir);
+/** The live app, not the picture of its first screen: the menu opens and closes. */
+async function expectLive(page: Page): Promise<void> {
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await menu.tap();
+  await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  await menu.tap();
+  await expect(menu).toHaveAttribute('aria-expanded', 'false');
 }
-
-const build = (page: Page) =>
-  page
-    .locator('meta[name="build"]')
-    .count()
-    .then((count) => (count ? 2 : 1));
 
 const hasWaitingWorker = (page: Page) =>
   page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
@@ -233,43 +256,34 @@ test('a new version reaches a returning user at the next start, settings kept', 
     const stored = await page.evaluate(() => ({ ...localStorage }));
     expect(stored['qct.lang']).toBe('"it"');
 
-    // The maker publishes a new build: another page and so another worker.
-    const index = join(site.dir, 'index.html');
-    writeFileSync(
-      index,
-      readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="2" />\n</head>'),
-    );
-    const version = rebuildWorker(site.dir);
-    const build = (p: Page) =>
-      p
-        .locator('meta[name="build"]')
-        .count()
-        .then((count) => (count ? 2 : 1));
+    site.deploy(next);
 
     // This start still runs the version it began with, and finds the new one waiting.
     await page.close();
     page = await context.newPage();
     await start(page, site.url);
-    expect(await build(page)).toBe(1);
+    expect(await buildOf(page)).toBe(1);
     await expect.poll(() => hasWaitingWorker(page)).toBe(true);
-    expect(await build(page)).toBe(1);
+    await expectLive(page);
+    expect(await buildOf(page)).toBe(1);
 
     // The next start is the new version, with the old cache gone and the settings untouched.
     await page.close();
     page = await context.newPage();
     await start(page, site.url);
-    expect(await build(page)).toBe(2);
+    expect(await buildOf(page)).toBe(2);
     await expect(homeTitle(page)).toHaveText('Introduzione');
+    await expectLive(page);
     expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(stored);
-    const now = await cacheState(page);
-    expect(now.names).toEqual([`qct-${version}`]);
-    expect(now.names).not.toEqual(first.names);
+    await expect.poll(async () => (await cacheState(page)).names).toHaveLength(1);
+    expect((await cacheState(page)).names).not.toEqual(first.names);
 
     // And offline it is the new version that starts.
     await context.setOffline(true);
     await page.reload();
     await homeTitle(page).waitFor();
-    expect(await build(page)).toBe(2);
+    expect(await buildOf(page)).toBe(2);
+    await expectOneBuild(page);
   } finally {
     await context.setOffline(false);
     await site.close();
@@ -281,16 +295,108 @@ test('a user who only ever reloads gets the new version by the second reload', a
   try {
     await start(page, site.url);
     await waitForControl(page);
-    publishNewBuild(site.dir);
+    site.deploy(next);
     await page.reload();
     await expect.poll(() => hasWaitingWorker(page)).toBe(true);
     // A reload asks the browser for the page before the old one is gone, so the old worker answers
-    // it; leaving, the old page lets the new worker take over for the reload after.
+    // it; the old page, leaving, and this one, loaded, let the new worker take over for the next.
     await page.reload();
-    expect(await build(page)).toBe(1);
+    await homeTitle(page).waitFor();
+    expect(await buildOf(page)).toBe(1);
+    await expectLive(page);
+    await expect.poll(() => hasWaitingWorker(page)).toBe(false);
     await page.reload();
-    expect(await build(page)).toBe(2);
+    expect(await buildOf(page)).toBe(2);
+    await expectLive(page);
   } finally {
+    await site.close();
+  }
+});
+
+// The old worker answers a start with the old page while the new one takes over and the host has
+// only the new build's files: that start must still run, all of one build.
+for (const caching of ['revalidate', 'off'] as const) {
+  for (const how of ['reload', 'home-screen'] as const) {
+    test(`a deploy with the old files gone never starts a dead app (${caching} caching, ${how})`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      const site = await host({ caching });
+      const again = () =>
+        how === 'reload' ? page.reload() : page.goto(`${site.url}?source=home-screen`);
+      try {
+        await start(page, site.url);
+        await waitForControl(page);
+        await page.evaluate(() => localStorage.setItem('qct.isLight', 'false'));
+        site.deploy(next);
+        await again();
+        await expect.poll(() => hasWaitingWorker(page)).toBe(true);
+        for (let round = 0; round < 3; round++) {
+          await again();
+          await homeTitle(page).waitFor();
+          await expectLive(page);
+          await expectOneBuild(page);
+          expect(await page.evaluate(() => document.documentElement.dataset.brightness)).toBe(
+            'dark',
+          );
+        }
+        expect(await buildOf(page)).toBe(2);
+      } finally {
+        await site.close();
+      }
+    });
+  }
+}
+
+test('two builds in two folders of one origin keep their own offline copies', async ({
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const site = await host({ folders: ['a/', 'b/'] });
+  const b = site.url.replace(/a\/$/, 'b/');
+  try {
+    const page = await context.newPage();
+    await start(page, site.url);
+    await waitForControl(page);
+    await start(page, b);
+    await waitForControl(page);
+    // A new build in /a/ takes over there and clears its old copy, and only its own.
+    site.deploy(next);
+    await start(page, site.url);
+    await expect.poll(() => hasWaitingWorker(page)).toBe(true);
+    await page.goto('about:blank');
+    await start(page, site.url);
+    expect(await buildOf(page)).toBe(2);
+
+    await context.setOffline(true);
+    for (const [url, build] of [
+      [b, 1],
+      [site.url, 2],
+    ] as const) {
+      await start(page, url);
+      expect(await buildOf(page)).toBe(build);
+      await expectLive(page);
+    }
+  } finally {
+    await context.setOffline(false);
+    await site.close();
+  }
+});
+
+test('offline, any address in the app folder opens the app', async ({ page, context }) => {
+  const site = await host();
+  try {
+    await start(page, site.url);
+    await waitForControl(page);
+    await context.setOffline(true);
+    for (const path of ['nonexistent', 'a/b/c', 'INDEX.HTML']) {
+      await page.goto(`${site.url}${path}?source=home-screen`);
+      await homeTitle(page).waitFor();
+      expect(page.url(), path).toBe(`${site.url}?source=home-screen`);
+      await expectLive(page);
+    }
+  } finally {
+    await context.setOffline(false);
     await site.close();
   }
 });

@@ -29,11 +29,40 @@ const COMPRESSIBLE = new Set([
   '.svg',
 ]);
 
+/** Hashed files never change under their name; everything else is asked for again each time. */
+export function defaultCacheControl(path) {
+  return /\/assets\//.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+/**
+ * The headers a page of the app needs from its host: the policy of its meta tag, which cannot
+ * say who may frame the page, with `frame-ancestors` added; and no guessing of content types.
+ */
+export function securityHeaders(html) {
+  const policy = html === undefined ? undefined : POLICY_META.exec(html)?.[1];
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    ...(policy && { 'Content-Security-Policy': `${policy}; frame-ancestors 'none'` }),
+  };
+}
+
 /**
  * Serves `root` on 127.0.0.1. `port` 0 picks a free one. With `compress`, answers gzip or brotli
- * as an ordinary static host does. Resolves to { url, close }.
+ * as an ordinary static host does. A folder's address without its trailing slash is redirected to
+ * it, as common hosts do, unless `redirectFolders` is false (a host that serves the folder's
+ * index.html there). `cacheControl(path)` gives each file's Cache-Control. Resolves to
+ * { url, close }.
  */
-export async function startStaticServer({ root, port = 0, compress = true, onRequest } = {}) {
+export async function startStaticServer({
+  root,
+  port = 0,
+  compress = true,
+  redirectFolders = true,
+  cacheControl = defaultCacheControl,
+  onRequest,
+} = {}) {
   const base = resolve(root);
   const cache = new Map();
   const server = createServer(async (request, response) => {
@@ -41,24 +70,36 @@ export async function startStaticServer({ root, port = 0, compress = true, onReq
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       let path = decodeURIComponent(url.pathname);
       if (path.endsWith('/')) path += 'index.html';
-      const file = normalize(join(base, path));
+      let file = normalize(join(base, path));
       if (file !== base && !file.startsWith(base + sep)) {
         response.writeHead(403).end();
         return;
       }
-      const info = await stat(file).catch(() => undefined);
+      let info = await stat(file).catch(() => undefined);
+      if (info?.isDirectory()) {
+        if (redirectFolders) {
+          response
+            .writeHead(301, { Location: `${url.pathname}/${url.search}`, ...securityHeaders() })
+            .end();
+          return;
+        }
+        path += '/index.html';
+        file = join(file, 'index.html');
+        info = await stat(file).catch(() => undefined);
+      }
       if (!info?.isFile()) {
-        response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        response
+          .writeHead(404, { 'Content-Type': 'text/plain', ...securityHeaders() })
+          .end('Not found');
         return;
       }
       const type = extname(file);
       let body = await readFile(file);
       const headers = {
         'Content-Type': TYPES[type] ?? 'application/octet-stream',
-        'Cache-Control': /\/assets\//.test(path)
-          ? 'public, max-age=31536000, immutable'
-          : 'no-cache',
+        'Cache-Control': cacheControl(path),
         Vary: 'Accept-Encoding',
+        ...securityHeaders(type === '.html' ? body.toString('utf8') : undefined),
       };
       const accepts = String(request.headers['accept-encoding'] ?? '');
       if (compress && COMPRESSIBLE.has(type)) {

@@ -11,15 +11,16 @@ function fakeContainer(registration: Partial<ServiceWorkerRegistration> | Error)
   return { container: { register } as unknown as ServiceWorkerContainer, register };
 }
 
-const pageListeners: (() => void)[] = [];
+const pageListeners = new Map<string, (() => void)[]>();
+const dispatch = (type: string) => pageListeners.get(type)?.forEach((listener) => listener());
 vi.stubGlobal('window', {
-  addEventListener: (type: string, listener: () => void) => {
-    if (type === 'pagehide') pageListeners.push(listener);
-  },
+  addEventListener: (type: string, listener: () => void) =>
+    pageListeners.set(type, [...(pageListeners.get(type) ?? []), listener]),
 });
+vi.stubGlobal('document', { readyState: 'loading' });
 
 afterEach(() => {
-  pageListeners.length = 0;
+  pageListeners.clear();
 });
 
 describe('registerServiceWorker', () => {
@@ -49,8 +50,11 @@ describe('registerServiceWorker', () => {
     await flush();
     registration.waiting = waiting;
     expect(waiting.postMessage).not.toHaveBeenCalled();
-    for (const listener of pageListeners) listener();
+    dispatch('pagehide');
     expect(waiting.postMessage).toHaveBeenCalledWith('skip-waiting');
+    // The page after it says when it has loaded, the moment the worker may take over.
+    dispatch('load');
+    expect(waiting.postMessage).toHaveBeenLastCalledWith('page-loaded');
   });
 
   it('swallows failures: the app only loses its offline copy', async () => {
