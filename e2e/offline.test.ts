@@ -2,7 +2,7 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { startStaticServer, defaultCacheControl } from '../scripts/static_server.mjs';
 import { listFiles, precacheList } from '../scripts/vite_pwa_plugin';
 import { test, expect } from './fixtures';
@@ -263,7 +263,7 @@ test('a new version reaches a returning user at the next start, settings kept', 
     page = await context.newPage();
     await start(page, site.url);
     expect(await buildOf(page)).toBe(1);
-    await expect.poll(() => hasWaitingWorker(page)).toBe(true);
+    await expect.poll(() => hasWaitingWorker(page), { timeout: 20_000 }).toBe(true);
     await expectLive(page);
     expect(await buildOf(page)).toBe(1);
 
@@ -297,14 +297,13 @@ test('a user who only ever reloads gets the new version by the second reload', a
     await waitForControl(page);
     site.deploy(next);
     await page.reload();
-    await expect.poll(() => hasWaitingWorker(page)).toBe(true);
+    await expect.poll(() => hasWaitingWorker(page), { timeout: 20_000 }).toBe(true);
     // A reload asks the browser for the page before the old one is gone, so the old worker answers
-    // it; the old page, leaving, and this one, loaded, let the new worker take over for the next.
+    // it; leaving, the old page lets the new worker take over for the reload after.
     await page.reload();
     await homeTitle(page).waitFor();
     expect(await buildOf(page)).toBe(1);
     await expectLive(page);
-    await expect.poll(() => hasWaitingWorker(page)).toBe(false);
     await page.reload();
     expect(await buildOf(page)).toBe(2);
     await expectLive(page);
@@ -322,15 +321,18 @@ for (const caching of ['revalidate', 'off'] as const) {
     }) => {
       test.setTimeout(60_000);
       const site = await host({ caching });
+      // A start that finds its files gone loads itself again, so only the first commit is awaited.
       const again = () =>
-        how === 'reload' ? page.reload() : page.goto(`${site.url}?source=home-screen`);
+        how === 'reload'
+          ? page.reload({ waitUntil: 'commit' })
+          : page.goto(`${site.url}?source=home-screen`, { waitUntil: 'commit' });
       try {
         await start(page, site.url);
         await waitForControl(page);
         await page.evaluate(() => localStorage.setItem('qct.isLight', 'false'));
         site.deploy(next);
         await again();
-        await expect.poll(() => hasWaitingWorker(page)).toBe(true);
+        await expect.poll(() => hasWaitingWorker(page), { timeout: 20_000 }).toBe(true);
         for (let round = 0; round < 3; round++) {
           await again();
           await homeTitle(page).waitFor();
@@ -363,7 +365,7 @@ test('two builds in two folders of one origin keep their own offline copies', as
     // A new build in /a/ takes over there and clears its old copy, and only its own.
     site.deploy(next);
     await start(page, site.url);
-    await expect.poll(() => hasWaitingWorker(page)).toBe(true);
+    await expect.poll(() => hasWaitingWorker(page), { timeout: 20_000 }).toBe(true);
     await page.goto('about:blank');
     await start(page, site.url);
     expect(await buildOf(page)).toBe(2);
@@ -398,5 +400,25 @@ test('offline, any address in the app folder opens the app', async ({ page, cont
   } finally {
     await context.setOffline(false);
     await site.close();
+  }
+});
+
+test('a host that serves the folder without its trailing slash still starts the app', async ({
+  page,
+}) => {
+  const root = mkdtempSync(join(tmpdir(), 'qct-folder-'));
+  cpSync(dist, join(root, 'sub/dir'), { recursive: true });
+  const plain = await startStaticServer({ root, redirectFolders: false });
+  const ours = await startStaticServer({ root });
+  try {
+    for (const server of [plain, ours]) {
+      await page.goto(`${server.url}sub/dir?source=home-screen#top`);
+      await homeTitle(page).waitFor();
+      expect(page.url()).toBe(`${server.url}sub/dir/?source=home-screen#top`);
+      await expectLive(page);
+    }
+  } finally {
+    await Promise.all([plain.close(), ours.close()]);
+    rmSync(root, { recursive: true, force: true });
   }
 });

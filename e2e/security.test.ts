@@ -1,4 +1,9 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
+import { startStaticServer } from '../scripts/static_server.mjs';
 import { test, expect, openApp } from './fixtures';
 import {
   answerYes,
@@ -121,8 +126,11 @@ test('the policy is in force, and the app never breaks it', async ({ page, conte
     image.src = 'https://example.com/pixel.png';
     document.body.append(image);
   });
+  // The host's header carries the same policy as the meta tag, so each may report a breach.
   await expect
-    .poll(async () => (await violations()).map((violation) => violation.directive).sort())
+    .poll(async () =>
+      [...new Set((await violations()).map((violation) => violation.directive))].sort(),
+    )
     .toEqual(['img-src', 'script-src-elem', 'style-src-attr', 'style-src-elem']);
   expect(await page.evaluate(() => 'inlineRan' in window)).toBe(false);
 });
@@ -196,4 +204,45 @@ test('the banner opens the same address the same safe way', async ({ page, conte
     null,
     '',
   ]);
+});
+
+test("another origin's frame cannot show the app; the host sends the page's policy", async ({
+  page,
+  baseURL,
+}) => {
+  const response = await page.request.get(baseURL!);
+  const headers = response.headers();
+  const html = await response.text();
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html)?.[1];
+  expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  // The file that static hosts read says the same.
+  const hostFile = readFileSync(
+    fileURLToPath(new URL('../dist/_headers', import.meta.url)),
+    'utf8',
+  );
+  expect(hostFile).toContain(`  Content-Security-Policy: ${meta}; frame-ancestors 'none'\n`);
+  expect(hostFile).toContain('  X-Content-Type-Options: nosniff\n');
+
+  const root = mkdtempSync(join(tmpdir(), 'qct-frame-'));
+  writeFileSync(join(root, 'index.html'), `<!doctype html><iframe src="${baseURL}"></iframe>`);
+  const elsewhere = await startStaticServer({ root });
+  try {
+    // Another port is another origin.
+    await page.goto(elsewhere.url);
+    const frame = page.frameLocator('iframe');
+    await expect(page.locator('iframe')).toBeAttached();
+    await expect
+      .poll(() =>
+        page
+          .frames()
+          .find((other) => other !== page.mainFrame())
+          ?.url(),
+      )
+      .toMatch(/^chrome-error:/);
+    await expect(frame.locator('#app')).toHaveCount(0);
+  } finally {
+    await elsewhere.close();
+    rmSync(root, { recursive: true, force: true });
+  }
 });

@@ -2,11 +2,24 @@
 // content-security policy), where it runs before the first paint and before the app's entry has
 // even arrived. Each section stands on its own: one that fails leaves the others and the app be.
 import { recordEarlyTaps } from './early_taps';
+import { reloadOnFailedScript } from './failed_script';
+import { enterFolder } from './folder_address';
 import { applyStoredLook } from './stored_look';
 
-const sections: readonly ((document: Document) => void)[] = [applyStoredLook, recordEarlyTaps];
+const sections: readonly ((document: Document) => void)[] = [
+  reloadOnFailedScript,
+  applyStoredLook,
+  recordEarlyTaps,
+];
 
-for (const section of sections) {
+let leaving = false;
+try {
+  leaving = enterFolder(document);
+} catch {
+  // Served at a proper address, or nothing can be done about it.
+}
+
+for (const section of leaving ? [] : sections) {
   try {
     section(document);
   } catch {

@@ -17,7 +17,6 @@ vi.stubGlobal('window', {
   addEventListener: (type: string, listener: () => void) =>
     pageListeners.set(type, [...(pageListeners.get(type) ?? []), listener]),
 });
-vi.stubGlobal('document', { readyState: 'loading' });
 
 afterEach(() => {
   pageListeners.clear();
@@ -52,9 +51,6 @@ describe('registerServiceWorker', () => {
     expect(waiting.postMessage).not.toHaveBeenCalled();
     dispatch('pagehide');
     expect(waiting.postMessage).toHaveBeenCalledWith('skip-waiting');
-    // The page after it says when it has loaded, the moment the worker may take over.
-    dispatch('load');
-    expect(waiting.postMessage).toHaveBeenLastCalledWith('page-loaded');
   });
 
   it('swallows failures: the app only loses its offline copy', async () => {

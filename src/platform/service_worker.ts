@@ -2,9 +2,10 @@
  * Installs the build's service worker, which keeps every file of the app for use offline.
  *
  * A new version downloads in the background while the old one serves the running page, and takes
- * over at the next start: when the last page of the old version goes away, or earlier when a page
- * that is being left finds it waiting and the page after it has loaded. A running page is never
- * switched to other files.
+ * over at the next start: when the last page of the old version goes away, or earlier if a page
+ * that is being left finds it waiting. A page that started with the old version keeps its build's
+ * files: the new worker still serves them to it. Should one still fail to load, as it can when the
+ * takeover falls in the middle of a page's start, the first screen's script loads the page again.
  */
 
 import { nativePlatform } from './native_platform';
@@ -31,12 +32,6 @@ export function registerServiceWorker(options: ServiceWorkerOptions = {}): void 
       // Registering an existing worker does not look for a new one; each start should.
       registration.update().catch(() => undefined);
       window.addEventListener('pagehide', () => registration.waiting?.postMessage('skip-waiting'));
-      whenLoaded(() => registration.waiting?.postMessage('page-loaded'));
     })
     .catch(() => undefined);
-}
-
-function whenLoaded(callback: () => void): void {
-  if (document.readyState === 'complete') callback();
-  else window.addEventListener('load', callback, { once: true });
 }

@@ -124,15 +124,11 @@ describe('install', () => {
     await expect(worker.extend('install')).rejects.toThrow(/gone\.png: 404/);
   });
 
-  it('takes over once a page was left and the page after it has loaded', async () => {
+  it('takes over when asked', async () => {
     const worker = await installed();
-    const message = (data: unknown) => worker.extend('message', { data });
-    await message('page-loaded');
-    await message('something else');
+    await worker.extend('message', { data: 'something else' });
     expect(worker.self.skipWaiting).not.toHaveBeenCalled();
-    await message('skip-waiting');
-    expect(worker.self.skipWaiting).not.toHaveBeenCalled();
-    await message('page-loaded');
+    await worker.extend('message', { data: 'skip-waiting' });
     expect(worker.self.skipWaiting).toHaveBeenCalledOnce();
   });
 });

@@ -10,7 +10,7 @@ export type WorkerScope = Pick<
 /**
  * The worker: cache-first for the build's files, the network for anything else. A new version
  * installs beside the running one and waits; it takes over once no page of the old one is left,
- * or when a leaving page asks it to. Pages that started with an older build go on finding that
+ * or when a page that is being left asks it to. Pages that started with an older build go on finding that
  * build's files, which are dropped only once no such page is left, so no start mixes two builds.
  * It never touches the page's storage, so stored settings outlive every update.
  */
@@ -118,13 +118,8 @@ export function startWorker(self: WorkerScope, manifest: PrecacheManifest): void
     ),
   );
 
-  // A page that is being left asks for the takeover; the page that replaces it, once it has
-  // loaded, lets it happen. Taking over while that page still loads would send its remaining
-  // requests past both workers to the host, which may no longer have its build's files.
-  let takeoverAsked = false;
   self.addEventListener('message', (event) => {
-    if (event.data === 'skip-waiting') takeoverAsked = true;
-    else if (event.data === 'page-loaded' && takeoverAsked) event.waitUntil(self.skipWaiting());
+    if (event.data === 'skip-waiting') event.waitUntil(self.skipWaiting());
   });
 
   self.addEventListener('fetch', (event) => {
@@ -139,7 +134,8 @@ export function startWorker(self: WorkerScope, manifest: PrecacheManifest): void
     const key = url.href === scope ? index : url.href;
     url.search = query;
     if (navigation && key === index) {
-      if (event.resultingClientId) pagesOfThisBuild.add(event.resultingClientId);
+      const page = event.resultingClientId;
+      if (page) pagesOfThisBuild.add(page);
       event.waitUntil(dropOlderBuilds());
     }
     if (onDemand.has(key)) {

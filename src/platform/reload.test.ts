@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { reloadOnce, takeResumeState } from './reload';
+
+/** A window whose history entry outlives `reload`, as a browser's does. */
+function fakeWindow(entry = 'https://a.test/assets/index-1.js') {
+  const history = {
+    state: null as unknown,
+    replaceState: vi.fn((state: unknown) => void (history.state = state)),
+  };
+  const reload = vi.fn();
+  const document = {
+    querySelector: () => ({ src: entry }),
+  };
+  const window = { history, document, location: { reload } } as unknown as Window;
+  return { window, history, reload };
+}
+
+describe('reloadOnce', () => {
+  it('reloads once per build, keeping what the next start should resume', () => {
+    const { window, reload, history } = fakeWindow();
+    history.state = { navigatorDepth: 0 };
+    expect(reloadOnce(window, { page: 3 })).toBe(true);
+    expect(reload).toHaveBeenCalledOnce();
+    expect(history.state).toMatchObject({ navigatorDepth: 0 });
+    expect(takeResumeState(window)).toEqual({ page: 3 });
+    expect(takeResumeState(window)).toBeUndefined();
+    // The same build failing again after its reload does not reload for ever.
+    expect(reloadOnce(window)).toBe(false);
+    expect(reload).toHaveBeenCalledOnce();
+  });
+
+  it('reloads again for another build', () => {
+    const first = fakeWindow('https://a.test/assets/index-1.js');
+    reloadOnce(first.window);
+    const next = fakeWindow('https://a.test/assets/index-2.js');
+    next.history.state = first.history.state;
+    expect(reloadOnce(next.window)).toBe(true);
+  });
+
+  it('never reloads when the mark cannot be kept', () => {
+    const { window, history, reload } = fakeWindow();
+    history.replaceState.mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(reloadOnce(window)).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});

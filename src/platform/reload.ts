@@ -1,0 +1,51 @@
+/**
+ * Loading the page again, to get the host's current build when a file of the running one has
+ * gone. At most once per build: the mark lives in the page's history entry, which survives the
+ * reload and needs no storage, and names the build by its entry script.
+ */
+const RELOADED_FROM = 'qctReloadedFrom';
+const RESUME = 'qctResume';
+
+type EntryState = Record<string, unknown>;
+
+function stateOf(history: History): EntryState {
+  const state: unknown = history.state;
+  return state && typeof state === 'object' ? (state as EntryState) : {};
+}
+
+function buildOf(document: Document): string {
+  return document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '';
+}
+
+/**
+ * Reloads the page, keeping `resume` for the next start, unless this build has reloaded once
+ * already; says whether it reloads.
+ */
+export function reloadOnce(window: Window, resume?: EntryState): boolean {
+  const { history, document } = window;
+  const state = stateOf(history);
+  const build = buildOf(document);
+  if (state[RELOADED_FROM] === build) return false;
+  try {
+    history.replaceState({ ...state, [RELOADED_FROM]: build, [RESUME]: resume }, '');
+  } catch {
+    // Without the mark it could reload for ever.
+    return false;
+  }
+  window.location.reload();
+  return true;
+}
+
+/** What the start before a reload left for this one, taken once. */
+export function takeResumeState(window: Window): EntryState | undefined {
+  const { history } = window;
+  const state = stateOf(history);
+  const resume = state[RESUME];
+  if (resume === undefined) return undefined;
+  try {
+    history.replaceState({ ...state, [RESUME]: undefined }, '');
+  } catch {
+    // Read once anyway; the next start finds it again, which is harmless.
+  }
+  return resume && typeof resume === 'object' ? (resume as EntryState) : undefined;
+}
