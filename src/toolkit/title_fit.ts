@@ -61,6 +61,9 @@ export function useFittedTitle(title: RefObject<HTMLElement | null>, text: unkno
     // Where even the smallest size does not fit beside the buttons, the title takes a row of its
     // own under them, and is cut only if it does not fit there either.
     const fit = () => {
+      // No box yet (the build's prerender has no layout, a hidden screen none either): nothing to
+      // fit to, and a bar stacked now would be wrong in the first screen's markup.
+      if (!(element.getBoundingClientRect().width > 0)) return;
       const bar = element.parentElement;
       bar?.classList.remove(STACKED);
       fitInRow();
