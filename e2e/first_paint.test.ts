@@ -73,7 +73,9 @@ test('the app takes the picture over in place, with no frame between them', asyn
   await expect(picture(page)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
-  expect(await page.screenshot({ clip, animations: 'disabled' })).toEqual(still);
+  // Compared as bytes: a diff of two whole screenshots would take the worker minutes to print.
+  const taken = await page.screenshot({ clip, animations: 'disabled' });
+  expect(taken.equals(still), 'the app drew the first screen differently').toBe(true);
   const frames = await page.evaluate(
     () => (window as unknown as { frames_: { total: number; empty: number } }).frames_,
   );
