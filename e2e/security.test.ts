@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
 import { startStaticServer } from '../scripts/static_server.mjs';
+import { listFiles } from '../scripts/vite_pwa_plugin';
 import { test, expect, openApp } from './fixtures';
 import {
   answerYes,
@@ -244,5 +245,12 @@ test("another origin's frame cannot show the app; the host sends the page's poli
   } finally {
     await elsewhere.close();
     rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test('the shipped files hold no hooks for tests', () => {
+  const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+  for (const file of listFiles(dist).filter((name) => /\.(js|html)$/.test(name))) {
+    expect(readFileSync(join(dist, file), 'utf8'), file).not.toMatch(/ForTesting/);
   }
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './my_app';
 import { AppTheme, AppThemeScope, Language, LanguageScope } from './providers';
-import { BannerAd, MobileAds } from './platform/ads';
+import { BannerAd, setCreativeLoaderForTesting } from './platform/ads';
 import { MemoryStorage, setPreferencesBackendForTesting } from './platform/preferences';
 import { FrameClock } from './test_support/frame_clock';
 import { setReducedMotionForTesting } from './toolkit/animation_controller';
@@ -32,7 +32,7 @@ beforeEach(() => {
   renders.clear();
   clock = new FrameClock().install();
   setPreferencesBackendForTesting(new MemoryStorage());
-  MobileAds.setCreativeLoaderForTesting(
+  setCreativeLoaderForTesting(
     () => new Promise<string>((resolve, reject) => (creative = { resolve, reject })),
   );
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
@@ -45,7 +45,7 @@ beforeEach(() => {
 afterEach(() => {
   clock.uninstall();
   vi.restoreAllMocks();
-  MobileAds.setCreativeLoaderForTesting(undefined);
+  setCreativeLoaderForTesting(undefined);
   setPreferencesBackendForTesting(undefined);
   setReducedMotionForTesting(undefined);
 });

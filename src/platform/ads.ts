@@ -96,10 +96,12 @@ export const MobileAds = {
     initialized ??= service.initialize().catch(() => undefined);
     return initialized;
   },
-  setCreativeLoaderForTesting(loader: CreativeLoader | undefined): void {
-    creativeLoader = loader ?? service.loadCreative;
-  },
 };
+
+/** For tests: a fake creative source; a separate export, so that no build ships it. */
+export function setCreativeLoaderForTesting(loader: CreativeLoader | undefined): void {
+  creativeLoader = loader ?? service.loadCreative;
+}
 
 const release = (creative: BannerCreative | undefined) => {
   if (typeof creative === 'object') creative.release();
