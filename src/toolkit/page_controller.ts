@@ -68,17 +68,21 @@ export class PageController {
     this.onWillShow?.(this.page, page);
     // Snapping would pull every scripted step back to the nearest page.
     el.classList.add(FREE_SCROLL_CLASS);
+    // In pages, not pixels: the window may change its width on the way (a phone turned), and the
+    // move must still end on the page it was sent to.
+    const width = el.clientWidth;
     const animation = animateValue({
-      from: el.scrollLeft,
-      to: page * el.clientWidth,
+      from: width > 0 ? el.scrollLeft / width : page,
+      to: page,
       duration,
       curve,
-      onValue: (left) => (el.scrollLeft = left),
+      onValue: (position) => (el.scrollLeft = position * el.clientWidth),
     });
     this.animation = animation;
     void animation.done.then(() => {
       if (this.animation !== animation) return;
       this.animation = undefined;
+      el.scrollLeft = page * el.clientWidth;
       el.classList.remove(FREE_SCROLL_CLASS);
     });
     return animation.done;
