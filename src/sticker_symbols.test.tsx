@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/preact';
+import { act, render, screen } from '@testing-library/preact';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { Cube, Side } from './cube';
@@ -8,7 +8,7 @@ import { AppLocalizationsDe } from './l10n/app_localizations_de';
 import { AppLocalizationsEn } from './l10n/app_localizations_en';
 import { StickerSymbols, StickerSymbolsScope } from './providers';
 import { symbolPaths } from './sticker_symbol_shapes';
-import { StickerSymbolsDrawing } from './sticker_symbols';
+import { loadStickerSymbols, StickerSymbolsDrawing } from './sticker_symbols';
 import { StickerSymbolsSwitch } from './sticker_symbols_switch';
 
 // A parent that never renders again, as the pages are to their pictures.
@@ -48,7 +48,9 @@ describe('symbols on stickers', () => {
 
   it('give every coloured sticker of every picture its own colour symbol, and grey none', async () => {
     const { face, pathsOf, container } = renderWith(true);
-    await waitFor(() => expect(container.querySelectorAll('svg.sticker-symbol')).toHaveLength(33));
+    // Once the symbols' code has arrived, every picture draws them.
+    await act(async () => void (await loadStickerSymbols()));
+    expect(container.querySelectorAll('svg.sticker-symbol')).toHaveLength(33);
     const p = symbolPaths;
     expect(pathsOf(face)).toEqual([p.W, p.G, p.R, p.B, p.O, p.Y, null, null, null]);
     const [top, front, right] = [...container.querySelectorAll('.cube-face .side')];
@@ -66,7 +68,9 @@ describe('symbols on stickers', () => {
     await user.click(toggle);
     expect(symbols.isOn).toBe(true);
     expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await waitFor(() => expect(container.querySelectorAll('svg.sticker-symbol')).toHaveLength(33));
+    // Once the symbols' code has arrived, every picture draws them.
+    await act(async () => void (await loadStickerSymbols()));
+    expect(container.querySelectorAll('svg.sticker-symbol')).toHaveLength(33);
 
     toggle.focus();
     await user.keyboard(' ');

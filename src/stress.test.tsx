@@ -20,11 +20,13 @@ const CHANGES = 1000;
 
 const settle = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Waits until the pager has built its pages in the background and the screen stops growing. */
+/** Waits until the pager has built every page in the background and the screen stops growing. */
 async function quiet(app: StartedApp): Promise<number> {
+  const slots = () => [...app.root.querySelectorAll('.page-view__page')];
   let count = -1;
-  for (let tries = 0; tries < 100; tries++) {
-    await act(() => settle(60));
+  for (let tries = 0; tries < 400; tries++) {
+    await act(() => settle(30));
+    if (!slots().every((slot) => slot.firstElementChild)) continue;
     const now = app.root.querySelectorAll('*').length;
     if (now === count) return now;
     count = now;
