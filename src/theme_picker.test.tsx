@@ -73,9 +73,13 @@ describe('ThemePicker', () => {
       ]),
       ['White, dark', 0xffffffff, 0xff000000, false],
     ];
+    // One role query for all 24: each one over the whole picker would take seconds on a busy machine.
+    const circles = new Map(
+      screen.getAllByRole('button').map((button) => [button.getAttribute('aria-label'), button]),
+    );
     for (const [name, color, onColor, isLight] of rows) {
       change.mockClear();
-      fireEvent.click(screen.getByRole('button', { name }));
+      fireEvent.click(circles.get(name)!);
       expect(change, name).toHaveBeenCalledExactlyOnceWith(color, onColor, isLight);
     }
     // The screen is still there after all the taps.
