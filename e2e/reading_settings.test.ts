@@ -7,20 +7,38 @@ import { homeTitle, titles } from './walk';
 const languages = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'] as const;
 const texts = (code: string) => _lookupAppLocalizations(locale(code));
 
-/** The colour the screen shows at a point of the page, read from a screenshot. */
-async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
-  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
-  return page.evaluate(async (data) => {
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The colour of every pixel in a box of the page, row by row, read from a screenshot. */
+async function pixels(page: Page, clip: Box): Promise<string[]> {
+  const shot = await page.screenshot({ clip, scale: 'css' });
+  return page.evaluate(async (png) => {
     const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
+    image.src = `data:image/png;base64,${png}`;
     await image.decode();
     const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 1;
+    canvas.width = image.width;
+    canvas.height = image.height;
     const context = canvas.getContext('2d')!;
     context.drawImage(image, 0, 0);
-    const [r = 0, g = 0, b = 0] = context.getImageData(0, 0, 1, 1).data;
-    return [r, g, b] as [number, number, number];
+    const data = context.getImageData(0, 0, image.width, image.height).data;
+    const keys: string[] = [];
+    for (let i = 0; i < data.length; i += 4) keys.push(`${data[i]},${data[i + 1]},${data[i + 2]}`);
+    return keys;
   }, shot.toString('base64'));
+}
+
+/** The colours in a box of the page, most common first. */
+async function colours(page: Page, clip: Box): Promise<string[]> {
+  const counts = new Map<string, number>();
+  for (const key of await pixels(page, clip)) counts.set(key, (counts.get(key) ?? 0) + 1);
+  return [...counts].sort((a, b) => b[1] - a[1]).map(([key]) => key);
+}
+
+/** The colour the screen shows at a point of the page. */
+async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const [first = '0,0,0'] = await colours(page, { x, y, width: 1, height: 1 });
+  return first.split(',').map(Number) as [number, number, number];
 }
 
 /** The middle of the element. */
@@ -55,7 +73,7 @@ test.use({ reducedMotion: 'reduce' });
 
 test.describe('forced colours', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
-    test(`keep the stickers and the theme circles in colour, in a ${colorScheme} system theme`, async ({
+    test(`keep the pictures in colour and the chosen answer in sight, in a ${colorScheme} system theme`, async ({
       page,
     }) => {
       await page.emulateMedia({ forcedColors: 'active', colorScheme });
@@ -75,14 +93,48 @@ test.describe('forced colours', () => {
 
       await page.getByRole('button', { name: 'Select Theme' }).tap();
       const circle = page.getByRole('button', { name: 'Orange, light' });
-      const box = (await circle.boundingBox())!;
+      const circleBox = (await circle.boundingBox())!;
       // Below the middle of a light option shows its colour.
       expect(
-        await pixel(page, Math.round(box.x + box.width / 2), Math.round(box.y + box.height * 0.75)),
+        await pixel(
+          page,
+          Math.round(circleBox.x + circleBox.width / 2),
+          Math.round(circleBox.y + circleBox.height * 0.75),
+        ),
       ).toEqual([255, 152, 0]);
 
-      // The language pictures look as they do without forced colours.
+      // The selected answer stands out, and its text shows on it.
       await page.goBack();
+      await jumpTo(page, 'en', 8);
+      const no = page.getByRole('radio', { name: 'NO' });
+      await no.scrollIntoViewIfNeeded();
+      await no.tap();
+      await no.blur();
+      const box = (await no.boundingBox())!;
+      const fill = (await pixel(page, Math.round(box.x + 3), Math.round(box.y + 3))).join();
+      const yes = (await page.getByRole('radio', { name: 'YES' }).boundingBox())!;
+      const unselected = await pixel(
+        page,
+        Math.round(yes.x + yes.width - 4),
+        Math.round(yes.y + 3),
+      );
+      expect(fill).not.toBe(unselected.join());
+      // Across the middle of the selected answer: its text in strokes over its fill, not on a
+      // block of the page's colour that would hide a text of that colour.
+      const across = await pixels(page, {
+        x: box.x + 4,
+        y: box.y + box.height / 2,
+        width: box.width - 8,
+        height: 1,
+      });
+      let run = 0;
+      let longest = 0;
+      for (const key of across) longest = Math.max(longest, (run = key === fill ? 0 : run + 1));
+      expect(across).toContain(fill);
+      expect(across.some((key) => key !== fill)).toBe(true);
+      expect(longest).toBeLessThan(10);
+
+      // The language pictures look as they do without forced colours.
       await page.getByRole('button', { name: 'Select Language' }).tap();
       const tile = page.getByRole('button', { name: 'Deutsch' });
       await expect(tile).toBeInViewport();
