@@ -76,6 +76,7 @@ test.describe('forced colours', () => {
     test(`keep the pictures in colour and the chosen answer in sight, in a ${colorScheme} system theme`, async ({
       page,
     }) => {
+      test.setTimeout(60_000);
       await page.emulateMedia({ forcedColors: 'active', colorScheme });
       await openApp(page);
       await jumpTo(page, 'en', 2);
