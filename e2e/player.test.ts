@@ -146,7 +146,7 @@ for (const [title, entry, index] of CASES) {
   });
 }
 
-test('a turn is drawn turning between its rest frames, and play runs to the end', async ({
+test('a turn is drawn turning between its rest frames, play runs to the end, and back leaves', async ({
   page,
 }) => {
   const [title, entry] = CASES[0]!;
@@ -161,6 +161,10 @@ test('a turn is drawn turning between its rest frames, and play runs to the end'
   expect(await sampledCode(page, restPicture(page))).toBe(
     StickerCube.fromCode(entry.colors).apply(parseTurns(entry.moves)).code(),
   );
+  // The browser's back button leaves the player, as it leaves the pickers.
+  await page.goBack();
+  await expect(stage(page)).toHaveCount(0);
+  await expect(page.locator('header').getByRole('heading')).toHaveText(title);
 });
 
 test('works from the keyboard alone, and Escape goes back to the play button', async ({ page }) => {

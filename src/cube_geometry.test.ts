@@ -5,6 +5,8 @@ import {
   cubeBoxHeight,
   cubeLayout,
   cubeTransforms,
+  playButtonCentre,
+  PLAY_BUTTON_SIZE,
   sideMetrics,
   snappedAxis,
   type Matrix2D,
@@ -231,6 +233,28 @@ describe('snappedAxis', () => {
       ).toBeLessThanOrEqual(0.5 / ratio + 1e-9);
       expect(axis.start).toBeGreaterThanOrEqual(axis.gap);
       expect(axis.end).toBeGreaterThanOrEqual(axis.gap);
+    },
+  );
+});
+
+describe('playButtonCentre', () => {
+  // The pictures of a 320, 390 and 430 px phone upright, and of 844 and 1280 px windows held wide.
+  it.each([160, 195, 215, 211, 320])(
+    'keeps the button off every face of a picture %d wide',
+    (W) => {
+      const [x, y] = playButtonCentre(W);
+      const r = PLAY_BUTTON_SIZE / 2;
+      // The top face's left edge runs from its bottom-left corner (0, W/4) to its top-left (W/2, 0).
+      const [[ax, ay], [bx, by]] = [
+        [0, W / 4],
+        [W / 2, 0],
+      ];
+      const distance = ((bx - ax) * (ay - y) - (ax - x) * (by - ay)) / Math.hypot(bx - ax, by - ay);
+      expect(Math.abs(distance)).toBeGreaterThanOrEqual(r + 4 - 1e-9);
+      // On the left of that edge, its top on the box's top, and never right of the front face's edge.
+      expect(x).toBeLessThan((W / 2) * (1 - y / (W / 4)));
+      expect(y - r).toBe(0);
+      expect(x).toBeLessThanOrEqual(r);
     },
   );
 });
