@@ -16,11 +16,13 @@ import { AppBar, IconButton } from './toolkit/app_bar';
 import { backLayer } from './toolkit/back_layers';
 import { LazyScreen, prefetchWhenIdle } from './toolkit/lazy_screen';
 import { useNavigator } from './toolkit/navigator';
+import { useIsCovered } from './toolkit/route_layer';
 import { PageController, PageView } from './toolkit/page_view';
 import { ScrollController } from './toolkit/scroll_controller';
 import { useAnimationController } from './toolkit/use_animation';
 import { WindowSizeScope, type WindowSize } from './toolkit/window_size';
 import { useWindowSize } from './toolkit/window_size';
+import { useValueAfterFrame } from './toolkit/use_value_after_frame';
 import './home_page.css';
 import './print.css';
 
@@ -99,7 +101,24 @@ const wrapPage = (page: VNode, near: boolean, printing: boolean) => (
 
 /** The one screen of the app: the pager of the nine pages, the side menu and the banner. */
 export function MyHomePage() {
-  return <_MyHomePageState />;
+  return (
+    <TextsAfterFrame>
+      <_MyHomePageState />
+    </TextsAfterFrame>
+  );
+}
+
+/**
+ * Covered by another screen, the home page takes a new language a frame after that screen: a tap
+ * on the language picker is answered without waiting for the pages' texts.
+ */
+function TextsAfterFrame({ children }: { children: VNode }) {
+  const live = useL10n();
+  const later = useValueAfterFrame(live);
+  const shown = useIsCovered() ? later : live;
+  return (
+    <AppLocalizationsContext.Provider value={shown}>{children}</AppLocalizationsContext.Provider>
+  );
 }
 
 /** The home page's state and its build: created once, kept across every rebuild of the root. */

@@ -9,6 +9,7 @@ import { LanguageScope } from './providers';
 import { useAppLocale } from './toolkit/app_locale';
 import { locale } from './toolkit/locale';
 import { APP_BAR_HEIGHT, Scaffold } from './toolkit/scaffold';
+import { tapHandlers } from './toolkit/tap';
 import { useWindowSize } from './toolkit/window_size';
 import './language_picker.css';
 
@@ -55,7 +56,7 @@ export function LanguagePicker() {
             aria-label={nativeName}
             aria-current={code === current ? 'true' : undefined}
             style={{ backgroundImage: `url("${assetUrl(picture)}")` }}
-            onClick={() => language.change(locale(code))}
+            {...tapHandlers(() => language.change(locale(code)))}
           />
         ))}
       </div>

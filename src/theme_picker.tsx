@@ -5,6 +5,7 @@ import { themeLayout } from './theme_layout';
 import { BLACK, darkThemes, lightThemes, themeName, WHITE, type ThemeRecord } from './themes';
 import { toCss, type Color } from './toolkit/color';
 import { APP_BAR_HEIGHT, Scaffold } from './toolkit/scaffold';
+import { tapHandlers } from './toolkit/tap';
 import { useWindowSize } from './toolkit/window_size';
 import './theme_picker.css';
 
@@ -23,7 +24,7 @@ export interface ThemeCircleProps {
 
 /** One option: a disc in its colour inside a ring, half covered by a preview of its background. */
 export function ThemeCircle({ color, isLight, onTap, size, label, isCurrent }: ThemeCircleProps) {
-  const ring = AppThemeScope.useWatch().isLight ? BLACK : WHITE;
+  const ring = AppThemeScope.useSelect((theme) => theme.isLight) ? BLACK : WHITE;
   const centre = size / 2;
   // The half-disc reaches half a pixel under the ring, so no fringe of the colour shows between.
   const inner = Math.max(0, centre - RING + 0.5);
@@ -37,7 +38,7 @@ export function ThemeCircle({ color, isLight, onTap, size, label, isCurrent }: T
       class="theme-circle"
       aria-label={label}
       aria-current={isCurrent ? 'true' : undefined}
-      onClick={onTap}
+      {...tapHandlers(onTap)}
     >
       <svg viewBox={`0 0 ${size} ${size}`} aria-hidden="true" focusable="false">
         <circle cx={centre} cy={centre} r={Math.max(0, centre - RING / 2)} fill={toCss(color)} />
@@ -67,10 +68,36 @@ function usePickerLayout() {
   return themeLayout(window, Math.max(0, window.height - APP_BAR_HEIGHT));
 }
 
-/** Twelve circles in four columns; a tap applies the circle's colour with its grid's brightness. */
-export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
+interface GridCircleProps {
+  theme: ThemeRecord;
+  isLight: boolean;
+  size: number;
+  label: string;
+}
+
+/** A circle of a grid; it alone follows whether its theme is the one in force. */
+function GridCircle({ theme, isLight, size, label }: GridCircleProps) {
   const appTheme = AppThemeScope.useRead();
-  const current = AppThemeScope.useWatch();
+  const isCurrent = AppThemeScope.useSelect(
+    (current) => current.isLight === isLight && current.color === theme.color,
+  );
+  return (
+    <ThemeCircle
+      color={theme.color}
+      isLight={isLight}
+      size={size}
+      label={label}
+      isCurrent={isCurrent}
+      onTap={() => appTheme.change(theme.color, theme.onColor, isLight)}
+    />
+  );
+}
+
+/**
+ * Twelve circles in four columns; a tap applies the circle's colour with its grid's brightness.
+ * A tap re-renders only the circles whose state it changes, so its frame is not held back.
+ */
+export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
   const l10n = useL10n();
   const { gridWidth, cell, spacing, upright } = usePickerLayout();
   return (
@@ -88,14 +115,12 @@ export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
       }}
     >
       {themes.map((theme) => (
-        <ThemeCircle
+        <GridCircle
           key={theme.color}
-          color={theme.color}
+          theme={theme}
           isLight={isLight}
           size={size}
           label={themeName(l10n, theme)}
-          isCurrent={current.isLight === isLight && current.color === theme.color}
-          onTap={() => appTheme.change(theme.color, theme.onColor, isLight)}
         />
       ))}
     </div>
@@ -104,7 +129,7 @@ export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
 
 /** The screen for choosing one of twelve light and twelve dark colour themes. */
 export function ThemePicker() {
-  const isLight = AppThemeScope.useWatch().isLight;
+  const isLight = AppThemeScope.useSelect((theme) => theme.isLight);
   const { size, upright } = usePickerLayout();
   return (
     // The title stays in English in every language, and says so to a screen reader.

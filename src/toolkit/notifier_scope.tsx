@@ -1,5 +1,5 @@
 import { createContext, type ComponentChildren, type Context } from 'preact';
-import { useContext, useEffect, useLayoutEffect, useReducer, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import type { ChangeNotifier } from './change_notifier';
 
 /** Creates the model on first request and disposes it with the scope. */
@@ -25,6 +25,8 @@ export interface NotifierScope<T extends ChangeNotifier> {
   useWatch: () => T;
   /** Reads the model without subscribing, for handlers that only call its operations. */
   useRead: () => T;
+  /** Reads one value of the model and rebuilds the calling view only when that value changes. */
+  useSelect: <S>(select: (model: T) => S) => S;
 }
 
 export function createNotifierScope<T extends ChangeNotifier>(name: string): NotifierScope<T> {
@@ -52,5 +54,23 @@ export function createNotifierScope<T extends ChangeNotifier>(name: string): Not
     return model;
   }
 
-  return { Provider, useWatch, useRead };
+  function useSelect<S>(select: (model: T) => S): S {
+    const model = useRead();
+    const [, rebuild] = useReducer((count: number) => count + 1, 0);
+    const selected = select(model);
+    // The selector of the latest render, and what it gave, for the listener to compare against.
+    const latest = useRef({ select, selected });
+    latest.current = { select, selected };
+    useLayoutEffect(() => {
+      const onChange = () => {
+        const { select: current, selected: before } = latest.current;
+        if (!Object.is(current(model), before)) rebuild(undefined);
+      };
+      model.addListener(onChange);
+      return () => model.removeListener(onChange);
+    }, [model]);
+    return selected;
+  }
+
+  return { Provider, useWatch, useRead, useSelect };
 }

@@ -14,6 +14,13 @@ export function useIsPushed(): boolean {
   return useContext(PushedContext);
 }
 
+/** True while another screen lies over this one. */
+const CoveredContext = createContext(false);
+
+export function useIsCovered(): boolean {
+  return useContext(CoveredContext);
+}
+
 function hasTransition(element: HTMLElement): boolean {
   const durations = getComputedStyle(element).transitionDuration.split(',');
   return durations.some((duration) => parseFloat(duration) > 0);
@@ -82,7 +89,9 @@ export function Layer({
       inert={inert}
       tabIndex={pushed ? -1 : undefined}
     >
-      <PushedContext.Provider value={pushed}>{children}</PushedContext.Provider>
+      <PushedContext.Provider value={pushed}>
+        <CoveredContext.Provider value={covered}>{children}</CoveredContext.Provider>
+      </PushedContext.Provider>
     </div>
   );
 }
