@@ -26,27 +26,32 @@ export async function launchBrowser() {
  * navigation, so the first request already runs on the slow network. With `tracePath`, the
  * session is recorded as a Chromium trace (open it in the DevTools Performance panel).
  */
-export async function openPhone(browser, { throttle = true, initScripts = [], tracePath } = {}) {
-  const context = await browser.newContext(PHONE);
+export async function openPhone(
+  browser,
+  { throttle = true, initScripts = [], tracePath, serviceWorkers = PHONE.serviceWorkers } = {},
+) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers });
   for (const [script, arg] of initScripts) await context.addInitScript(script, arg);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (throttle) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpuRate });
+  /** Puts the slowdown on or takes it off, e.g. for a first visit that only fills the caches. */
+  const setThrottle = async (on) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? SLOW.cpuRate : 1 });
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
-      latency: SLOW.latency,
-      downloadThroughput: SLOW.download,
-      uploadThroughput: SLOW.upload,
+      latency: on ? SLOW.latency : 0,
+      downloadThroughput: on ? SLOW.download : -1,
+      uploadThroughput: on ? SLOW.upload : -1,
     });
-  }
+  };
+  if (throttle) await setThrottle(true);
   if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true });
   const close = async () => {
     if (tracePath) await browser.stopTracing();
     await context.close();
   };
-  return { context, page, cdp, close };
+  return { context, page, cdp, close, setThrottle };
 }
 
 /** One finger tap at a point in CSS pixels, straight through the DevTools protocol. */

@@ -1,10 +1,15 @@
-/* global PerformanceObserver */
+/* global PerformanceObserver, localStorage, navigator */
 // Cold loads: first contentful paint, bytes of the first screen, and the first tap that works.
 import { openPhone, sleep, tapAt } from './browser.mjs';
 import { installProbe } from './probe.mjs';
 import { bytesByKind } from './budgets.mjs';
 
 const IDLE_TIMEOUT = 30_000;
+
+/** Stored settings as a returning user has them, in place before the page's first script. */
+function seedStorage(items) {
+  for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+}
 
 function firstContentfulPaint(page) {
   return page.evaluate(
@@ -19,10 +24,42 @@ function firstContentfulPaint(page) {
   );
 }
 
-/** A cold load of a page that needs no tap: its first contentful paint (ms after navigation). */
-export async function paintLoad(browser, url) {
-  const phone = await openPhone(browser);
+/**
+ * A first visit that leaves the page's files where a second visit finds them: loaded to rest and,
+ * where the page installs a service worker, with the worker in control.
+ */
+async function firstVisit(phone, url) {
+  const { page } = phone;
+  // Only the caches matter here: the visit is not measured, so it need not be slowed.
+  await phone.setThrottle(false);
+  await page.goto(url, { waitUntil: 'load', timeout: IDLE_TIMEOUT });
+  await page.waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT });
+  await page.evaluate(
+    () =>
+      new Promise((done, fail) => {
+        const worker = navigator.serviceWorker;
+        if (!worker || !document.querySelector('script[type="module"]')) return done(undefined);
+        const timer = setTimeout(() => fail(new Error('no service worker in control')), 25_000);
+        const check = () => {
+          if (!worker.controller) return;
+          clearTimeout(timer);
+          done(undefined);
+        };
+        worker.addEventListener('controllerchange', check);
+        check();
+      }),
+  );
+  await phone.setThrottle(true);
+}
+
+/**
+ * A load of a page that needs no tap: its first contentful paint (ms after navigation). `warm`:
+ * the second visit of the same browser profile.
+ */
+export async function paintLoad(browser, url, { warm = false } = {}) {
+  const phone = await openPhone(browser, { serviceWorkers: warm ? 'allow' : 'block' });
   try {
+    if (warm) await firstVisit(phone, url);
     await phone.page.goto(url, { waitUntil: 'load', timeout: IDLE_TIMEOUT });
     const fcp = await firstContentfulPaint(phone.page);
     if (fcp === undefined) throw new Error('no first contentful paint within 10 s of load');
@@ -65,24 +102,35 @@ export async function appLoad(browser, url, traffic, tracePath) {
  * effect (`expanded`: the button says so), when the menu entered the DOM (`at`) and when the frame
  * showing it was done (`paint`, the figure), and how many taps were sent.
  */
-export async function readyLoad(browser, url, { point, menuTitle, tracePath }) {
+export async function readyLoad(
+  browser,
+  url,
+  { point, menuTitle, menuLabel, tracePath, stored = {}, warm = false },
+) {
   const phone = await openPhone(browser, {
-    initScripts: [[installProbe, { menuTitle, watchMenu: true }]],
+    initScripts: [
+      [seedStorage, stored],
+      [installProbe, { menuTitle, menuLabel, watchMenu: true }],
+    ],
     tracePath,
+    serviceWorkers: warm ? 'allow' : 'block',
   });
   try {
     let ready;
     let button = false;
     let seen = 0;
+    let measuring = !warm;
     await phone.page.exposeBinding('__benchSignal', (_source, value) => {
-      ready = value;
+      if (measuring) ready = value;
     });
     await phone.page.exposeBinding('__benchButton', () => {
-      button = true;
+      if (measuring) button = true;
     });
     await phone.page.exposeBinding('__benchSeen', () => {
-      seen += 1;
+      if (measuring) seen += 1;
     });
+    if (warm) await firstVisit(phone, url);
+    measuring = true;
     await phone.page.goto(url, { waitUntil: 'commit', timeout: IDLE_TIMEOUT });
     const started = Date.now();
     // Without a button labelled so, tap blindly after a while: its name may come from elsewhere.
@@ -105,7 +153,8 @@ export async function readyLoad(browser, url, { point, menuTitle, tracePath }) {
     const { button: arrived } = await phone.page.evaluate(() => ({
       button: window.__bench.button,
     }));
-    return { ...ready, button: arrived, taps };
+    const fcp = await firstContentfulPaint(phone.page);
+    return { ...ready, button: arrived, taps, fcp };
   } finally {
     await phone.close();
   }

@@ -3,6 +3,7 @@ import { summarize } from './stats.mjs';
 import { FIRST_SCREEN_BUDGET } from './budgets.mjs';
 
 const KB = 1024;
+const LANGUAGE_NAMES = { zh: 'Chinese', hi: 'Hindi' };
 const MB = 1024 * 1024;
 
 /** Per-run ratios of two aligned series, skipping runs where either is missing. */
@@ -38,10 +39,37 @@ export function buildFigures(m) {
   const heap = (name) =>
     m.heap.map((run) => (run?.error || run?.[name]?.error ? undefined : run[name].bytes / MB));
   const heapErrors = (name) => [...errorsOf(m.heap), ...errorsOf(m.heap, (run) => run?.[name])];
-  const ratio = (values, max) => ({
-    ratio: summarize(paired(values, ref)),
+  const ratio = (values, max, reference = ref) => ({
+    ratio: summarize(paired(values, reference)),
     target: { ratio: max },
   });
+  const warmRef = pick(m.warmReference ?? [], (value) => value);
+  const startFigures = (id, label, loads, reference, targets) => [
+    figure(
+      `${id}_fcp`,
+      `${label}: first contentful paint`,
+      'ms',
+      pick(loads, (load) => load.fcp),
+      errorsOf(loads),
+      ratio(
+        pick(loads, (load) => load.fcp),
+        targets.fcp,
+        reference,
+      ),
+    ),
+    figure(
+      `${id}_ready`,
+      `${label}: Ready`,
+      'ms',
+      pick(loads, (load) => load.paint),
+      errorsOf(loads),
+      ratio(
+        pick(loads, (load) => load.paint),
+        targets.ready,
+        reference,
+      ),
+    ),
+  ];
 
   return [
     figure(
@@ -59,6 +87,23 @@ export function buildFigures(m) {
       ready,
       errorsOf(m.ready),
       ratio(ready, 1.6),
+    ),
+    figure(
+      'warm_reference_fcp',
+      'Reference page, second visit: first contentful paint',
+      'ms',
+      warmRef,
+      errorsOf(m.warmReference ?? []),
+    ),
+    ...startFigures('warm', 'Warm start (service worker)', m.warm ?? [], warmRef, {
+      fcp: 1.1,
+      ready: 1.6,
+    }),
+    ...Object.entries(m.starts ?? {}).flatMap(([code, loads]) =>
+      startFigures(code, `Start in ${LANGUAGE_NAMES[code] ?? code}`, loads, ref, {
+        fcp: 1.3,
+        ready: 1.6,
+      }),
     ),
     figure('bytes_total', 'First screen, compressed: all', 'KB', bytes('total'), loadErrors, {
       target: { max: FIRST_SCREEN_BUDGET.totalKB },

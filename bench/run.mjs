@@ -90,7 +90,19 @@ function makeTraffic() {
   };
 }
 
-async function measure(browser, site, texts, keys, playerTexts) {
+/** The starts in other scripts: their own fonts and tables. */
+const OTHER_STARTS = [
+  ['zh', 'src/l10n/app_localizations_zh.ts'],
+  ['hi', 'src/l10n/app_localizations_hi.ts'],
+];
+
+/** What a start in a language needs to find: the menu's label and the last page's title. */
+async function startTexts(file, keys) {
+  const texts = await englishTexts(file);
+  return { menuLabel: texts.get('a11y_menu'), menuTitle: texts.get(keys.at(-1)) };
+}
+
+async function measure(browser, site, texts, keys, playerTexts, languages) {
   const traffic = makeTraffic();
   const server = await startStaticServer({ root: site, onRequest: traffic.record });
   const appUrl = server.url;
@@ -98,7 +110,18 @@ async function measure(browser, site, texts, keys, playerTexts) {
   const titles = keys.map((key) => texts.get(key) ?? key);
   const traceDir = options.trace ? resolve(options.trace) : undefined;
   if (traceDir) await mkdir(traceDir, { recursive: true });
-  const m = { reference: [], app: [], ready: [], interaction: [], heap: [], player: [], themeTaps };
+  const m = {
+    reference: [],
+    app: [],
+    ready: [],
+    warmReference: [],
+    warm: [],
+    starts: Object.fromEntries(languages.map(({ code }) => [code, []])),
+    interaction: [],
+    heap: [],
+    player: [],
+    themeTaps,
+  };
   try {
     const menuPoint = await findMenu(browser, appUrl).catch((error) => {
       log(`no menu button: ${failure(error).error}`);
@@ -117,11 +140,25 @@ async function measure(browser, site, texts, keys, playerTexts) {
       if (run % 2) loads.reverse();
       for (const load of loads) await load();
       const point = menuPoint;
-      m.ready.push(
-        point
-          ? await attempt(() => readyLoad(browser, appUrl, { point, menuTitle: titles.at(-1) }))
-          : noMenu(),
-      );
+      const english = { menuTitle: titles.at(-1), menuLabel: texts.get('a11y_menu') };
+      const ready = (options) =>
+        point ? attempt(() => readyLoad(browser, appUrl, { point, ...options })) : noMenu();
+      m.ready.push(await ready(english));
+      log(`run ${run + 1}/${runs}: warm starts, service worker installed`);
+      const warm = [
+        async () =>
+          m.warmReference.push(
+            await attempt(() => paintLoad(browser, referenceUrl, { warm: true })),
+          ),
+        async () => m.warm.push(await ready({ ...english, warm: true })),
+      ];
+      if (run % 2) warm.reverse();
+      for (const load of warm) await load();
+      log(`run ${run + 1}/${runs}: starts in ${languages.map(({ code }) => code).join(', ')}`);
+      for (const { code, menuLabel, menuTitle } of languages) {
+        const stored = { 'qct.lang': JSON.stringify(code) };
+        m.starts[code].push(await ready({ menuLabel, menuTitle, stored }));
+      }
       log(`run ${run + 1}/${runs}: frames and taps`);
       const tracePath = trace('interaction.json');
       m.interaction.push(
@@ -152,7 +189,10 @@ async function main() {
     ]);
     const site = await prepareSite(work, texts);
     browser = await launchBrowser();
-    const m = await measure(browser, site, texts, keys, playerTexts);
+    const languages = await Promise.all(
+      OTHER_STARTS.map(async ([code, file]) => ({ code, ...(await startTexts(file, keys)) })),
+    );
+    const m = await measure(browser, site, texts, keys, playerTexts, languages);
     const figures = judge(buildFigures(m));
     const judged = !quick;
     const text = table(figures, { judged });

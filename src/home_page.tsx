@@ -15,6 +15,8 @@ import type { AnimationStatus } from './toolkit/animation_controller';
 import { AppBar, IconButton } from './toolkit/app_bar';
 import { backLayer } from './toolkit/back_layers';
 import { LazyScreen, prefetchWhenIdle } from './toolkit/lazy_screen';
+import { AppLocaleContext, useAppLocale } from './toolkit/app_locale';
+import type { Locale } from './toolkit/locale';
 import { useNavigator } from './toolkit/navigator';
 import { useIsCovered } from './toolkit/route_layer';
 import { PageController, PageView } from './toolkit/page_view';
@@ -71,19 +73,37 @@ function PrintedTitle({ titleKey }: { titleKey: PageEntry['titleKey'] }) {
   );
 }
 
+/** A language's texts and its locale, which the pages' pictures read together. */
+interface Texts {
+  readonly l10n: AppLocalizations;
+  readonly locale: Locale;
+}
+
+function useTexts(): Texts {
+  const l10n = useL10n();
+  const locale = useAppLocale();
+  return useMemo(() => ({ l10n, locale }), [l10n, locale]);
+}
+
+function TextsProvider({ texts, children }: { texts: Texts; children: VNode }) {
+  return (
+    <AppLocaleContext.Provider value={texts.locale}>
+      <AppLocalizationsContext.Provider value={texts.l10n}>
+        {children}
+      </AppLocalizationsContext.Provider>
+    </AppLocaleContext.Provider>
+  );
+}
+
 /**
  * A page out of view keeps the texts it was built with until it comes near, so a change of
  * language renders only the pages in view and their neighbours at once.
  */
 function HoldTextsWhileFar({ near, children }: { near: boolean; children: VNode }) {
-  const live = useL10n();
+  const live = useTexts();
   const held = useRef(live);
   if (near) held.current = live;
-  return (
-    <AppLocalizationsContext.Provider value={held.current}>
-      {children}
-    </AppLocalizationsContext.Provider>
-  );
+  return <TextsProvider texts={held.current}>{children}</TextsProvider>;
 }
 
 /**
@@ -113,12 +133,9 @@ export function MyHomePage() {
  * on the language picker is answered without waiting for the pages' texts.
  */
 function TextsAfterFrame({ children }: { children: VNode }) {
-  const live = useL10n();
+  const live = useTexts();
   const later = useValueAfterFrame(live);
-  const shown = useIsCovered() ? later : live;
-  return (
-    <AppLocalizationsContext.Provider value={shown}>{children}</AppLocalizationsContext.Provider>
-  );
+  return <TextsProvider texts={useIsCovered() ? later : live}>{children}</TextsProvider>;
 }
 
 /** The home page's state and its build: created once, kept across every rebuild of the root. */

@@ -19,8 +19,11 @@ export function rootLook(theme: ThemeData, onColor: Color): RootLook {
 /** Puts the look on the document: the app root on every theme change, the first screen before it. */
 export function applyRootLook(document: Document, look: RootLook): void {
   const root = document.documentElement;
-  for (const [name, value] of Object.entries(look.variables)) root.style.setProperty(name, value);
-  root.style.colorScheme = look.brightness;
-  root.dataset.brightness = look.brightness;
+  // Only what changed: every property set on the root restyles the whole page below it.
+  for (const [name, value] of Object.entries(look.variables)) {
+    if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value);
+  }
+  if (root.style.colorScheme !== look.brightness) root.style.colorScheme = look.brightness;
+  if (root.dataset.brightness !== look.brightness) root.dataset.brightness = look.brightness;
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', look.themeColor);
 }

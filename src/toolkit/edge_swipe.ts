@@ -1,7 +1,3 @@
-import type { RefObject } from 'preact';
-import { useEffect } from 'preact/hooks';
-import { useLatest } from './use_latest';
-
 /** How far from the left edge a touch may start to drag the top screen away. */
 export const EDGE_WIDTH = 20;
 /** Movement before a touch counts as a drag rather than a tap or a vertical scroll. */
@@ -61,86 +57,87 @@ function velocityOf(samples: readonly { x: number; t: number }[]): number {
   return (last.x - first.x) / (last.t - first.t);
 }
 
+/** What the swipe asks of the navigator, read at the moment of each gesture. */
+export interface EdgeSwipeCallbacks {
+  /** The two screens, or null when there is nothing to go back to. */
+  find: () => SwipeLayers | null;
+  onPop: () => void;
+}
+
 /**
- * A touch that starts at the left edge of `root` and moves right drags the top screen with the
+ * A touch that starts at the left edge of `element` and moves right drags the top screen with the
  * finger, the screen below following at a third of the speed; on release `onPop` runs or the
- * screens settle back. `find` names the two screens, or null when there is nothing to go back to.
+ * screens settle back. Returns the release.
  */
-export function useEdgeSwipe(
-  root: RefObject<HTMLElement | null>,
-  find: () => SwipeLayers | null,
-  onPop: () => void,
-): void {
-  const callbacks = useLatest({ find, onPop });
-  useEffect(() => {
-    const element = root.current;
-    if (!element) return;
-    let drag: Drag | null = null;
+export function bindEdgeSwipe(
+  element: HTMLElement,
+  callbacks: { readonly current: EdgeSwipeCallbacks },
+): () => void {
+  let drag: Drag | null = null;
 
-    const end = (event: PointerEvent, cancelled: boolean) => {
-      if (!drag || event.pointerId !== drag.pointerId) return;
-      const finished = drag;
-      drag = null;
-      if (!finished.active) return;
-      delete element.dataset.dragging;
-      release(finished.layers);
-      const velocity = velocityOf(finished.samples);
-      if (!cancelled && shouldPopAfterDrag(finished.offset, velocity, finished.width)) {
-        callbacks.current.onPop();
+  const end = (event: PointerEvent, cancelled: boolean) => {
+    if (!drag || event.pointerId !== drag.pointerId) return;
+    const finished = drag;
+    drag = null;
+    if (!finished.active) return;
+    delete element.dataset.dragging;
+    release(finished.layers);
+    const velocity = velocityOf(finished.samples);
+    if (!cancelled && shouldPopAfterDrag(finished.offset, velocity, finished.width)) {
+      callbacks.current.onPop();
+    }
+  };
+
+  const down = (event: PointerEvent) => {
+    // A mouse has no edge gesture; desktop users have the back button and Escape.
+    if (event.pointerType === 'mouse' || drag || !event.isPrimary) return;
+    const bounds = element.getBoundingClientRect();
+    if (event.clientX - bounds.left > EDGE_WIDTH) return;
+    const layers = callbacks.current.find();
+    if (!layers) return;
+    drag = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      width: bounds.width,
+      layers,
+      active: false,
+      offset: 0,
+      samples: [],
+    };
+  };
+
+  const move = (event: PointerEvent) => {
+    if (!drag || event.pointerId !== drag.pointerId) return;
+    const dx = event.clientX - drag.startX;
+    const dy = event.clientY - drag.startY;
+    if (!drag.active) {
+      if (Math.abs(dy) > SLOP && Math.abs(dy) > dx) {
+        drag = null;
+        return;
       }
-    };
+      if (dx <= SLOP) return;
+      drag.active = true;
+      element.dataset.dragging = '';
+      element.setPointerCapture?.(event.pointerId);
+    }
+    drag.offset = Math.min(Math.max(dx, 0), drag.width);
+    drag.samples.push({ x: event.clientX, t: event.timeStamp });
+    drag.samples = drag.samples.filter((s) => event.timeStamp - s.t <= VELOCITY_WINDOW_MS);
+    place(drag.layers, drag.offset, drag.width);
+  };
 
-    const down = (event: PointerEvent) => {
-      // A mouse has no edge gesture; desktop users have the back button and Escape.
-      if (event.pointerType === 'mouse' || drag || !event.isPrimary) return;
-      const bounds = element.getBoundingClientRect();
-      if (event.clientX - bounds.left > EDGE_WIDTH) return;
-      const layers = callbacks.current.find();
-      if (!layers) return;
-      drag = {
-        pointerId: event.pointerId,
-        startX: event.clientX,
-        startY: event.clientY,
-        width: bounds.width,
-        layers,
-        active: false,
-        offset: 0,
-        samples: [],
-      };
-    };
-
-    const move = (event: PointerEvent) => {
-      if (!drag || event.pointerId !== drag.pointerId) return;
-      const dx = event.clientX - drag.startX;
-      const dy = event.clientY - drag.startY;
-      if (!drag.active) {
-        if (Math.abs(dy) > SLOP && Math.abs(dy) > dx) {
-          drag = null;
-          return;
-        }
-        if (dx <= SLOP) return;
-        drag.active = true;
-        element.dataset.dragging = '';
-        element.setPointerCapture?.(event.pointerId);
-      }
-      drag.offset = Math.min(Math.max(dx, 0), drag.width);
-      drag.samples.push({ x: event.clientX, t: event.timeStamp });
-      drag.samples = drag.samples.filter((s) => event.timeStamp - s.t <= VELOCITY_WINDOW_MS);
-      place(drag.layers, drag.offset, drag.width);
-    };
-
-    const up = (event: PointerEvent) => end(event, false);
-    const cancel = (event: PointerEvent) => end(event, true);
-    element.addEventListener('pointerdown', down);
-    element.addEventListener('pointermove', move);
-    element.addEventListener('pointerup', up);
-    element.addEventListener('pointercancel', cancel);
-    return () => {
-      element.removeEventListener('pointerdown', down);
-      element.removeEventListener('pointermove', move);
-      element.removeEventListener('pointerup', up);
-      element.removeEventListener('pointercancel', cancel);
-      if (drag?.active) release(drag.layers);
-    };
-  }, [root, callbacks]);
+  const up = (event: PointerEvent) => end(event, false);
+  const cancel = (event: PointerEvent) => end(event, true);
+  element.addEventListener('pointerdown', down);
+  element.addEventListener('pointermove', move);
+  element.addEventListener('pointerup', up);
+  element.addEventListener('pointercancel', cancel);
+  return () => {
+    element.removeEventListener('pointerdown', down);
+    element.removeEventListener('pointermove', move);
+    element.removeEventListener('pointerup', up);
+    element.removeEventListener('pointercancel', cancel);
+    if (drag?.active) release(drag.layers);
+  };
 }

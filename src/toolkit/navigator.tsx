@@ -1,7 +1,9 @@
 import { createContext, type VNode } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
-import { useEdgeSwipe, type SwipeLayers } from './edge_swipe';
+import type { EdgeSwipeCallbacks, SwipeLayers } from './edge_swipe';
+import { bindWhenLoaded } from './lazy_binding';
 import { Layer, type Phase } from './route_layer';
+import { useLatest } from './use_latest';
 import './navigator.css';
 
 export interface NavigatorHandle {
@@ -145,7 +147,19 @@ export function Navigator({ home }: { home: VNode }) {
   }, [controller]);
 
   useLayoutEffect(() => controller.takeFocus());
-  useEdgeSwipe(root, controller.swipeLayers, controller.handle.pop);
+  const swipe = useLatest<EdgeSwipeCallbacks>({
+    find: controller.swipeLayers,
+    onPop: controller.handle.pop,
+  });
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    // The swipe's code comes apart from the first screen's: nothing is pushed to go back from yet.
+    return bindWhenLoaded(
+      () => import('./edge_swipe'),
+      ({ bindEdgeSwipe }) => bindEdgeSwipe(element, swipe),
+    );
+  }, [root, swipe]);
 
   const all = routes.current;
   const activeAbove = (index: number) => all.slice(index + 1).some((r) => r.phase === 'active');

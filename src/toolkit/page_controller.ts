@@ -1,5 +1,5 @@
 import { prefersReducedMotion } from './animation_controller';
-import { linear, type Curve } from './curves';
+import { easeOutCubic, linear, type Curve } from './curves';
 import { animateValue, type ValueAnimation } from './frame';
 import { clampPage, pageAt } from './page_index';
 
@@ -7,6 +7,9 @@ export interface PageAnimation {
   duration: number;
   curve?: Curve;
 }
+
+/** The settle of a page thrown by a mouse or sent by a key. */
+export const SETTLE: PageAnimation = { duration: 300, curve: easeOutCubic };
 
 /** The class that frees the pager from snapping while it is moved by script. */
 export const FREE_SCROLL_CLASS = 'page-view--free';

@@ -1,9 +1,6 @@
 import { dragTarget } from './page_index';
-import { easeOutCubic } from './curves';
-import { FREE_SCROLL_CLASS, type PageAnimation, type PageController } from './page_controller';
+import { FREE_SCROLL_CLASS, SETTLE, type PageController } from './page_controller';
 
-/** The settle of a page thrown by a mouse or sent by a key. */
-export const SETTLE: PageAnimation = { duration: 300, curve: easeOutCubic };
 const DRAG_SLOP = 6;
 
 /**

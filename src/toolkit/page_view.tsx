@@ -1,8 +1,8 @@
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { byDistance, clampPage, pageAt } from './page_index';
-import type { PageController } from './page_controller';
-import { bindMouseDrag, SETTLE } from './page_drag';
+import { SETTLE, type PageController } from './page_controller';
+import { bindWhenLoaded } from './lazy_binding';
 import { afterFrame, whenIdle } from './scheduling';
 import './page_view.css';
 
@@ -75,7 +75,10 @@ export function PageView(props: PageViewProps) {
       followScroll(el, shown, onPage),
       keepPageOnResize(el, controller, shown),
       stopOnTouch(el, controller),
-      bindMouseDrag(el, controller),
+      bindWhenLoaded(
+        () => import('./page_drag'),
+        ({ bindMouseDrag }) => bindMouseDrag(el, controller),
+      ),
       bindArrowKeys(el, controller, shown, () => latest.current.keysEnabled?.() ?? true),
     ];
     return () => {
