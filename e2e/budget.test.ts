@@ -1,27 +1,26 @@
 import { test, expect } from './fixtures';
 import { bytesByKind, FIRST_SCREEN_BUDGET, KB } from '../bench/budgets.mjs';
 
-test('the first screen stays within its compressed byte budgets', async ({
-  page,
-  request,
-}, testInfo) => {
+test('the first screen stays within its compressed byte budgets', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'the same files in any window');
-  const paths: string[] = [];
+  const responses: { path: string; size: number; encoding: string | undefined }[] = [];
   let loaded = false;
-  page.on('request', (asked) => {
-    if (!loaded) paths.push(new URL(asked.url()).pathname);
+  page.on('response', (response) => {
+    if (loaded) return;
+    const headers = response.headers();
+    responses.push({
+      path: new URL(response.url()).pathname,
+      size: Number(headers['content-length']),
+      encoding: headers['content-encoding'],
+    });
   });
   await page.goto('./', { waitUntil: 'load' });
   loaded = true;
-  expect(paths.some((path) => path.endsWith('.js'))).toBe(true);
-  // Sized as the server sends them to the benchmark's slowed browser, which asks for gzip.
-  const responses = await Promise.all(
-    paths.map(async (path) => {
-      const response = await request.get(path, { headers: { 'Accept-Encoding': 'gzip' } });
-      expect(response.ok(), path).toBe(true);
-      return { path, size: Number(response.headers()['content-length']) };
-    }),
-  );
+  expect(responses.every(({ size }) => Number.isInteger(size))).toBe(true);
+  // Compressed as a static host sends them (and as the benchmark counts them).
+  const scripts = responses.filter(({ path }) => path.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.every(({ encoding }) => encoding === 'br' || encoding === 'gzip')).toBe(true);
   const bytes = bytesByKind(responses);
   testInfo.annotations.push({ type: 'bytes', description: JSON.stringify(bytes) });
   const listing = responses.map(({ path, size }) => `${path} ${size}`).join('\n');
