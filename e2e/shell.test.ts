@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { titles as pageTitlesIn } from './walk';
+
+const pageTitles = pageTitlesIn('en');
 
 /** A finger moving across the screen in even steps, through the browser's own touch input. */
 async function swipe(page: Page, from: [number, number], to: [number, number], steps = 12) {
@@ -90,8 +93,14 @@ test('the Orientation bar jumps to the last page while the menu closes', async (
   const width = page.viewportSize()!.width;
   await expect.poll(() => pagerLeft(page)).toBe(8 * width);
   const titles = await page.evaluate(() => (window as unknown as { titles: string[] }).titles);
-  expect(titles.length).toBeGreaterThanOrEqual(4);
-  expect(titles).toEqual(expect.arrayContaining(['White Corners', 'Yellow Cross']));
+  // Titles of pages on the way, each further on than the one before; which of them a busy
+  // machine had a frame for varies, so the test asks for several rather than for given ones.
+  const order = titles.map((text) => pageTitles.indexOf(text));
+  expect(order.every((index, i) => index > (order[i - 1] ?? 0))).toBe(true);
+  expect(order.at(-1)).toBe(pageTitles.length - 1);
+  expect(
+    order.filter((index) => index > 0 && index < pageTitles.length - 1).length,
+  ).toBeGreaterThanOrEqual(3);
   await expect(page.getByRole('navigation')).toHaveCount(0);
 });
 
@@ -170,7 +179,9 @@ test('a change of theme or language keeps the page', async ({ page }) => {
   await menuButton(page).tap();
   await page.getByRole('button', { name: 'White Corners' }).tap();
   await expect(title(page)).toHaveText('White Corners');
-  const left = await pagerLeft(page);
+  // The jump has come to rest on the page.
+  const left = 3 * page.viewportSize()!.width;
+  await expect.poll(() => pagerLeft(page)).toBe(left);
 
   await page.getByRole('button', { name: 'Select Theme' }).tap();
   await page.getByRole('button', { name: 'Red, dark' }).tap();
