@@ -20,6 +20,11 @@ const openLayers: { readonly name: string; readonly close: () => void }[] = [];
 const layerOf = (state: unknown): unknown =>
   state && typeof state === 'object' ? (state as Record<string, unknown>)[LAYER_KEY] : undefined;
 
+/** Whether a history entry is one that an open layer took. */
+export function isBackLayerEntry(state: unknown): boolean {
+  return layerOf(state) !== undefined;
+}
+
 /** A layer named `name`, which `close` closes when Back reaches it. */
 export function backLayer(name: string, close: () => void): BackLayer {
   const entry = { name, close };

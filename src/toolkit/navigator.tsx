@@ -1,5 +1,6 @@
 import { createContext, type VNode } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
+import { isBackLayerEntry } from './back_layers';
 import type { EdgeSwipeCallbacks, SwipeLayers } from './edge_swipe';
 import { bindWhenLoaded } from './lazy_binding';
 import { Layer, type Phase } from './route_layer';
@@ -127,9 +128,13 @@ export function Navigator({ home }: { home: VNode }) {
   }, []);
 
   useLayoutEffect(() => {
-    // A reload starts at the home screen, whatever screen the entry was showing.
+    // A reload starts at the home screen, whatever screen or layer the entry was showing; the
+    // entries of those screens are stepped back over, so that Back then leaves the home screen
+    // rather than landing on an entry that shows the same.
     const state: unknown = globalThis.history?.state;
+    const above = depthOf(state) + (isBackLayerEntry(state) ? 1 : 0);
     if (depthOf(state) !== 0) history.replaceState(withDepth(state, 0), '');
+    if (above > 0) history.go(-above);
   }, []);
 
   useEffect(() => {
