@@ -92,13 +92,21 @@ const restPicture = (page: Page) => stage(page).locator('.cube-picture');
 const counter = (page: Page) => page.locator('.player__counter');
 const live = (page: Page) => page.locator('.player__live');
 
+/** Waits until the player's screen has slid all the way in, so its pixels are where they rest. */
+async function slidIn(page: Page): Promise<void> {
+  await expect(restPicture(page)).toBeVisible();
+  await expect
+    .poll(async () => (await page.locator('.route--pushed').last().boundingBox())?.x)
+    .toBe(0);
+}
+
 async function openPlayer(page: Page, title: string, entry: CaseBlock): Promise<Locator> {
   const current = await showPage(page, title);
   await current
     .getByRole('button', { name: `Watch the turns: ${entry.moves}`, exact: true })
     .click();
   await expect(page.locator('header').last().getByRole('heading')).toHaveText(title);
-  await expect(restPicture(page)).toBeVisible();
+  await slidIn(page);
   return current;
 }
 
@@ -122,7 +130,7 @@ for (const [title, entry, index] of CASES) {
       .getByRole('button', { name: `Watch the turns: ${entry.moves}`, exact: true })
       .click();
     await expect(page.locator('header').last().getByRole('heading')).toHaveText(title);
-    await expect(restPicture(page)).toBeVisible();
+    await slidIn(page);
     expect(await sampledCode(page, restPicture(page))).toBe(pictureOnPage);
 
     const turns = parseTurns(entry.moves);
@@ -177,7 +185,7 @@ test('works from the keyboard alone, and Escape goes back to the play button', a
   });
   await play.focus();
   await page.keyboard.press('Enter');
-  await expect(restPicture(page)).toBeVisible();
+  await slidIn(page);
   const turns = parseTurns(entry.moves);
   const start = StickerCube.fromCode(entry.colors);
 
