@@ -11,6 +11,7 @@ import { PlayButton } from './player/play_button';
 import { AdSizeBanner, BannerAd } from './platform/ads';
 import { AdWidget } from './platform/ad_widget';
 import { isIOS } from './platform/device';
+import { isOffline, reloadOnce, takeResumeState } from './platform/reload';
 import type { AnimationStatus } from './toolkit/animation_controller';
 import { AppBar, IconButton } from './toolkit/app_bar';
 import { backLayer } from './toolkit/back_layers';
@@ -95,6 +96,12 @@ function TextsProvider({ texts, children }: { texts: Texts; children: VNode }) {
   );
 }
 
+/** The page a reload asked the start to come back to, or the first. */
+function resumedPage(count: number): number {
+  const page = typeof window === 'undefined' ? undefined : takeResumeState(window)?.page;
+  return typeof page === 'number' && Number.isInteger(page) && page >= 0 && page < count ? page : 0;
+}
+
 /**
  * A page out of view keeps the texts it was built with until it comes near, so a change of
  * language renders only the pages in view and their neighbours at once.
@@ -144,8 +151,17 @@ const _MyHomePageState = function MyHomePageState() {
   const navigator = useNavigator();
   const [scrollController] = useState(() => new ScrollController());
   const [pages] = useState(() => createPages(scrollController));
-  const [currentPage, setCurrentPage] = useState(0);
-  const [pageController] = useState(() => new PageController(0));
+  // A start after a reload for a missing part comes back to the page it left.
+  const [startPage] = useState(() => resumedPage(pageTable.length));
+  const [currentPage, setCurrentPage] = useState(startPage);
+  const [pageController] = useState(() => new PageController(startPage));
+  const [partMissing, setPartMissing] = useState(false);
+  // A part of the app whose code could not be fetched: the host's current build has it, unless
+  // this build came from there already or the device is offline; then the screen says so.
+  const [partFailed] = useState(() => () => {
+    if (!isOffline() && reloadOnce(window, { page: pageController.page })) return;
+    setPartMissing(true);
+  });
   const _controller = useAnimationController({ duration: MENU_MS });
   const [bannerLoaded, setBannerLoaded] = useState(false);
   const fit = bannerFit(useWindowSize().width, AdSizeBanner);
@@ -223,8 +239,8 @@ const _MyHomePageState = function MyHomePageState() {
         menu: () => {
           if (_controller.status === 'dismissed') _controller.forward();
         },
-        theme: () => themePicker.open(navigator.push),
-        language: () => languagePicker.open(navigator.push),
+        theme: () => themePicker.open(navigator.push, partFailed),
+        language: () => languagePicker.open(navigator.push, partFailed),
       },
       () => menuButton.current?.focus(),
     );
@@ -269,18 +285,18 @@ const _MyHomePageState = function MyHomePageState() {
           label={l10n.a11y_select_theme}
           path={mdiPaletteOutline}
           size={24}
-          onClick={() => themePicker.open(navigator.push)}
+          onClick={() => themePicker.open(navigator.push, partFailed)}
         />
         <IconButton
           id={EARLY_CONTROL_IDS.language}
           label={l10n.select_language}
           path={mdiTranslate}
           size={24}
-          onClick={() => languagePicker.open(navigator.push)}
+          onClick={() => languagePicker.open(navigator.push, partFailed)}
         />
       </>
     ),
-    [navigator, l10n],
+    [navigator, l10n, partFailed],
   );
   const menuLayer = useMemo(
     () => (
@@ -323,6 +339,24 @@ const _MyHomePageState = function MyHomePageState() {
         </div>
         {menuLayer}
       </main>
+      {partMissing && (
+        <PartMissingNotice text={l10n.part_not_offline} onDone={() => setPartMissing(false)} />
+      )}
     </div>
   );
 };
+
+const NOTICE_MS = 5000;
+
+/** A line over the bottom of the screen for a few seconds, or until it is tapped. */
+function PartMissingNotice({ text, onDone }: { text: string; onDone: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onDone, NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [onDone]);
+  return (
+    <div class="home-page__notice" role="alert" onClick={onDone}>
+      {text}
+    </div>
+  );
+}

@@ -47,6 +47,7 @@ const laterKeys = [
   'banner_byline',
   'banner_action',
   'watch_the_turns',
+  'part_not_offline',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 const ownKeys = [...keys, ...laterKeys];
 type Key = (typeof keys)[number] | (typeof describingKeys)[number] | (typeof laterKeys)[number];

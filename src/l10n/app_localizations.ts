@@ -152,6 +152,9 @@ export interface AppLocalizations {
   // Step-by-step player
   /** The play button of a case, before its sequence. */
   readonly watch_the_turns: string;
+  // Parts loaded on demand
+  /** Said when a screen's code could not be fetched because the device is offline. */
+  readonly part_not_offline: string;
 }
 
 /** The error type of the toolkit, for faults that point at a bug rather than a bad input. */

@@ -545,6 +545,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   get watch_the_turns(): string {
     return 'Die Drehungen ansehen';
   }
+
+  // Parts loaded on demand
+  get part_not_offline(): string {
+    return 'Dieser Teil ist offline noch nicht verfügbar. Verbinde dich mit dem Internet und versuche es noch einmal.';
+  }
 }
 
 registerAppLocalizations('de', AppLocalizationsDe);

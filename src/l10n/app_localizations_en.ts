@@ -545,6 +545,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   get watch_the_turns(): string {
     return 'Watch the turns';
   }
+
+  // Parts loaded on demand
+  get part_not_offline(): string {
+    return "This part isn't available offline yet. Connect to the internet and try again.";
+  }
 }
 
 registerAppLocalizations('en', AppLocalizationsEn);

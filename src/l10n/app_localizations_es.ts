@@ -545,6 +545,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   get watch_the_turns(): string {
     return 'Ver los giros';
   }
+
+  // Parts loaded on demand
+  get part_not_offline(): string {
+    return 'Esta parte aún no está disponible sin conexión. Conéctate a internet y vuelve a intentarlo.';
+  }
 }
 
 registerAppLocalizations('es', AppLocalizationsEs);

@@ -548,6 +548,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   get watch_the_turns(): string {
     return 'Voir les rotations';
   }
+
+  // Parts loaded on demand
+  get part_not_offline(): string {
+    return "Cette partie n'est pas encore disponible hors ligne. Connectez-vous à Internet et réessayez.";
+  }
 }
 
 registerAppLocalizations('fr', AppLocalizationsFr);

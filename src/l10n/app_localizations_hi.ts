@@ -545,6 +545,11 @@ export class AppLocalizationsHi implements AppLocalizations {
   get watch_the_turns(): string {
     return 'चालें देखें';
   }
+
+  // Parts loaded on demand
+  get part_not_offline(): string {
+    return 'यह हिस्सा अभी ऑफ़लाइन उपलब्ध नहीं है। इंटरनेट से जुड़ें और फिर से कोशिश करें।';
+  }
 }
 
 registerAppLocalizations('hi', AppLocalizationsHi);

@@ -545,6 +545,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   get watch_the_turns(): string {
     return 'Guarda le rotazioni';
   }
+
+  // Parts loaded on demand
+  get part_not_offline(): string {
+    return 'Questa parte non è ancora disponibile offline. Connettiti a Internet e riprova.';
+  }
 }
 
 registerAppLocalizations('it', AppLocalizationsIt);

@@ -545,6 +545,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   get watch_the_turns(): string {
     return 'Смотреть повороты';
   }
+
+  // Parts loaded on demand
+  get part_not_offline(): string {
+    return 'Эта часть пока недоступна без интернета. Подключитесь к интернету и попробуйте ещё раз.';
+  }
 }
 
 registerAppLocalizations('ru', AppLocalizationsRu);

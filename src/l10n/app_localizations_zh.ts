@@ -545,6 +545,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   get watch_the_turns(): string {
     return '观看转动';
   }
+
+  // Parts loaded on demand
+  get part_not_offline(): string {
+    return '这部分还不能离线使用。请连接网络后再试一次。';
+  }
 }
 
 registerAppLocalizations('zh', AppLocalizationsZh);

@@ -49,3 +49,8 @@ export function takeResumeState(window: Window): EntryState | undefined {
   }
   return resume && typeof resume === 'object' ? (resume as EntryState) : undefined;
 }
+
+/** Whether the device says it has no network. */
+export function isOffline(): boolean {
+  return globalThis.navigator?.onLine === false;
+}

@@ -81,16 +81,27 @@ describe('a screen fetched on demand', () => {
     expect(nav.names).toEqual(['theme', 'language']);
   });
 
-  it('pushes nothing when the fetch fails, and fetches again at the next tap', async () => {
+  it('tries a failed fetch once more at once, then tells of the failure and pushes nothing', async () => {
     const picker = controlled('language');
     const nav = pushes();
-    picker.lazy.open(nav.push);
+    const failures: unknown[] = [];
+    picker.lazy.open(nav.push, (error) => failures.push(error));
     picker.fail();
     await flush();
-    expect(nav.names).toEqual([]);
-    picker.lazy.open(nav.push);
     expect(picker.fetches()).toBe(2);
+    expect(failures).toEqual([]);
+    picker.fail();
+    await flush();
+    await flush();
+    expect(nav.names).toEqual([]);
+    expect(failures).toHaveLength(1);
+    // A later tap fetches again, and a retry that works pushes.
+    picker.lazy.open(nav.push);
+    expect(picker.fetches()).toBe(3);
+    picker.fail();
+    await flush();
     picker.arrive();
+    await flush();
     await flush();
     expect(nav.names).toEqual(['language']);
   });

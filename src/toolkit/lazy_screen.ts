@@ -30,7 +30,12 @@ export class LazyScreen {
     return this.loading;
   }
 
-  open(push: (screen: Screen) => void): void {
+  /**
+   * Pushes the screen, fetching its code first if need be. A fetch that fails is tried once more
+   * at once (a passing network fault); if that fails too, `onFailed` hears of it and nothing is
+   * pushed; a later tap tries again.
+   */
+  open(push: (screen: Screen) => void, onFailed?: (error: unknown) => void): void {
     if (this.pending) return;
     if (this.screen && waiting === 0) {
       push(this.screen);
@@ -38,11 +43,10 @@ export class LazyScreen {
     }
     this.pending = true;
     waiting++;
-    const loading = this.prefetch();
+    const loading = this.prefetch().catch(() => this.prefetch());
     const turn = queue
       .then(() => loading)
-      // A fetch that failed (offline before the files were kept) opens nothing; a later tap retries.
-      .then(push, () => undefined)
+      .then(push, (error: unknown) => onFailed?.(error))
       .finally(() => {
         this.pending = false;
         waiting--;
