@@ -322,10 +322,17 @@ for (const caching of ['revalidate', 'off'] as const) {
       test.setTimeout(60_000);
       const site = await host({ caching });
       // A start that finds its files gone loads itself again, so only the first commit is awaited.
-      const again = () =>
-        how === 'reload'
-          ? page.reload({ waitUntil: 'commit' })
-          : page.goto(`${site.url}?source=home-screen`, { waitUntil: 'commit' });
+      // The new worker takes over as the old page is left, which can make the browser drop that
+      // one start; the page shown must then be live all the same.
+      const again = async () => {
+        const started =
+          how === 'reload'
+            ? page.reload({ waitUntil: 'commit' })
+            : page.goto(`${site.url}?source=home-screen`, { waitUntil: 'commit' });
+        await started.catch((error: unknown) => {
+          if (!String(error).includes('net::ERR_ABORTED')) throw error;
+        });
+      };
       try {
         await start(page, site.url);
         await waitForControl(page);
