@@ -56,6 +56,9 @@ async function prepareSite(work, texts) {
       {
         cwd: repo,
         stdio: ['ignore', 'inherit', 'inherit'],
+        // Loading the app's tables through Vite in this process set NODE_ENV to development; a
+        // build that inherited it would be a development build, with no service worker.
+        env: { ...process.env, NODE_ENV: 'production' },
       },
     );
   }
