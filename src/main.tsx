@@ -21,6 +21,7 @@ import { loadAppLocalizations } from './l10n/app_localizations';
 import { localeInForce } from './locale_resolution';
 import { loadString } from './platform/assets';
 import { LicenseRegistry, paragraphsOf } from './platform/licenses';
+import { forgetStartReload } from './platform/reload';
 import { registerServiceWorker } from './platform/service_worker';
 import { STORED_KEYS } from './stored_keys';
 import { _getColor, _getLocale, _isLight, _symbolsOn } from './stored_settings';
@@ -80,6 +81,7 @@ export async function main(root: HTMLElement): Promise<void> {
     </LanguageScope.Provider>,
     root,
   );
+  forgetStartReload(window);
   registerServiceWorker();
 }
 

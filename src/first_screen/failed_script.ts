@@ -20,7 +20,7 @@ export function reloadOnFailedScript(document: Document): void {
       window.removeEventListener('error', onError, true);
       return;
     }
-    reloadOnce(window);
+    reloadOnce(window, undefined, 'start');
   };
   // Load errors do not bubble; they reach the window in the capture phase.
   window.addEventListener('error', onError, true);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { reloadOnce, takeResumeState } from './reload';
+import { forgetStartReload, reloadOnce, takeResumeState } from './reload';
 
 /** A window whose history entry outlives `reload`, as a browser's does. */
 function fakeWindow(entry = 'https://a.test/assets/index-1.js') {
@@ -35,6 +35,15 @@ describe('reloadOnce', () => {
     const next = fakeWindow('https://a.test/assets/index-2.js');
     next.history.state = first.history.state;
     expect(reloadOnce(next.window)).toBe(true);
+  });
+
+  it('lets a start reload again once a start of the build got going', () => {
+    const { window, reload } = fakeWindow();
+    expect(reloadOnce(window, undefined, 'start')).toBe(true);
+    expect(reloadOnce(window, undefined, 'start')).toBe(false);
+    forgetStartReload(window);
+    expect(reloadOnce(window, undefined, 'start')).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(2);
   });
 
   it('never reloads when the mark cannot be kept', () => {

@@ -4,6 +4,9 @@
  * reload and needs no storage, and names the build by its entry script.
  */
 const RELOADED_FROM = 'qctReloadedFrom';
+
+/** Why a page reloads: a start whose files failed, or a part fetched later. */
+export type ReloadReason = 'start' | 'part';
 const RESUME = 'qctResume';
 
 type EntryState = Record<string, unknown>;
@@ -21,13 +24,18 @@ function buildOf(document: Document): string {
  * Reloads the page, keeping `resume` for the next start, unless this build has reloaded once
  * already; says whether it reloads.
  */
-export function reloadOnce(window: Window, resume?: EntryState): boolean {
+export function reloadOnce(
+  window: Window,
+  resume?: EntryState,
+  reason: ReloadReason = 'part',
+): boolean {
   const { history, document } = window;
   const state = stateOf(history);
   const build = buildOf(document);
-  if (state[RELOADED_FROM] === build) return false;
+  const mark = `${RELOADED_FROM}:${reason}`;
+  if (state[mark] === build) return false;
   try {
-    history.replaceState({ ...state, [RELOADED_FROM]: build, [RESUME]: resume }, '');
+    history.replaceState({ ...state, [mark]: build, [RESUME]: resume }, '');
   } catch {
     // Without the mark it could reload for ever.
     return false;
@@ -53,4 +61,17 @@ export function takeResumeState(window: Window): EntryState | undefined {
 /** Whether the device says it has no network. */
 export function isOffline(): boolean {
   return globalThis.navigator?.onLine === false;
+}
+
+/** A start that got going: a later start of the same build that fails may reload again. */
+export function forgetStartReload(window: Window): void {
+  const { history } = window;
+  const state = stateOf(history);
+  const mark = `${RELOADED_FROM}:start`;
+  if (!(mark in state)) return;
+  try {
+    history.replaceState({ ...state, [mark]: undefined }, '');
+  } catch {
+    // Then that build does not reload again in this entry; it still starts when its files are there.
+  }
 }
