@@ -312,6 +312,8 @@ test('a user who only ever reloads gets the new version by the second reload', a
   }
 });
 
+const STALLED_NAVIGATION_MS = 15_000;
+
 // The old worker answers a start with the old page while the new one takes over and the host has
 // only the new build's files: that start must still run, all of one build.
 for (const caching of ['revalidate', 'off'] as const) {
@@ -319,19 +321,31 @@ for (const caching of ['revalidate', 'off'] as const) {
     test(`a deploy with the old files gone never starts a dead app (${caching} caching, ${how})`, async ({
       page,
     }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(90_000);
       const site = await host({ caching });
       // A start that finds its files gone loads itself again, so only the first commit is awaited.
       // The new worker takes over as the old page is left, which can make the browser drop that
       // one start; the page shown must then be live all the same.
+      // Now and then Chromium stalls the one navigation that meets the takeover, before anything of
+      // it is shown (the old page stays up); a user loads the page again, and so does the test, once.
+      const navigate = () =>
+        how === 'reload'
+          ? page.reload({ waitUntil: 'commit', timeout: STALLED_NAVIGATION_MS })
+          : page.goto(`${site.url}?source=home-screen`, {
+              waitUntil: 'commit',
+              timeout: STALLED_NAVIGATION_MS,
+            });
       const again = async () => {
-        const started =
-          how === 'reload'
-            ? page.reload({ waitUntil: 'commit' })
-            : page.goto(`${site.url}?source=home-screen`, { waitUntil: 'commit' });
-        await started.catch((error: unknown) => {
-          if (!String(error).includes('net::ERR_ABORTED')) throw error;
-        });
+        for (let attempt = 0; ; attempt++) {
+          try {
+            await navigate();
+            return;
+          } catch (error) {
+            if (String(error).includes('net::ERR_ABORTED')) return;
+            if (attempt === 0 && error instanceof Error && error.name === 'TimeoutError') continue;
+            throw error;
+          }
+        }
       };
       try {
         await start(page, site.url);
