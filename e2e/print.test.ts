@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 import { _lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
+import { pageKeys } from '../src/pages/page_keys';
 import { locale } from '../src/toolkit/locale';
 import { test, expect, openApp } from './fixtures';
 import { readPdf, type PdfPage } from './pdf_pages';
 
 const textsOf = (code: string): AppLocalizations => _lookupAppLocalizations(locale(code));
-const titleKeys = [
-  'introduction',
-  'rotations',
-  'white_cross',
-  'white_corners',
-  'middle_layer',
-  'yellow_cross',
-  'yellow_edges',
-  'yellow_corners',
-  'orientation',
-] as const;
-const titlesOf = (code: string) => titleKeys.map((key) => textsOf(code)[key]);
+const titlesOf = (code: string) => pageKeys.map((key) => textsOf(code)[key]);
 
 /** The sheet margins of the print style, in points. */
 const MARGIN = { top: (14 / 25.4) * 72, side: (12 / 25.4) * 72 };
