@@ -1,13 +1,7 @@
 import { createHash } from 'node:crypto';
 import { posix, resolve } from 'node:path';
-import {
-  build,
-  runnerImport,
-  type IndexHtmlTransformContext,
-  type Plugin,
-  type ResolvedConfig,
-} from 'vite';
-import { noStyleSheets } from './app_modules.ts';
+import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import { importAppModule } from './app_modules.ts';
 
 import { FIRST_SCREEN_ATTRIBUTE } from '../src/first_screen/early_input.ts';
 
@@ -174,16 +168,9 @@ async function renderApp(config: ResolvedConfig): Promise<Rendered> {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
   const giveBack = lendGlobals(window as unknown as Window & typeof globalThis);
   try {
-    const { module } = await runnerImport<typeof import('./prerender_entry')>(
-      resolve(config.root, 'scripts/prerender_entry.ts'),
-      {
-        root: config.root,
-        configFile: false,
-        mode: config.mode,
-        envDir: config.envDir,
-        logLevel: 'warn',
-        plugins: [noStyleSheets()],
-      },
+    const module = await importAppModule<typeof import('./prerender_entry')>(
+      config,
+      'scripts/prerender_entry.ts',
     );
     const root = window.document.createElement('div');
     window.document.body.append(root);
