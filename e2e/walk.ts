@@ -42,12 +42,19 @@ export async function backToStart(page: Page, code = 'en'): Promise<void> {
 export async function openThemePicker(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Select Theme' }).tap();
   await expect(page.getByRole('heading', { name: 'Select Theme' })).toBeVisible();
+  await pushedScreenSettled(page);
 }
 
 export async function openLanguagePicker(page: Page, code = 'en'): Promise<void> {
   const title = _lookupAppLocalizations(locale(code)).select_language;
   await page.getByRole('button', { name: title }).tap();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await pushedScreenSettled(page);
+}
+
+/** The heading shows as soon as the slide starts; what measures the screen waits for it to end. */
+async function pushedScreenSettled(page: Page): Promise<void> {
+  await expect(page.locator('.route--pushed')).toHaveCSS('transform', 'none');
 }
 
 /** Leaves a pushed screen the way the phone's back button does. */
