@@ -2,11 +2,11 @@
 // Run with `node scripts/make-images.mjs`; the output is committed, so this only runs when a
 // design changes. Fonts come from the @fontsource packages as data URLs so that no page
 // loads anything from disk or network.
-import { chromium } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { iconSvg } from './icon_art.mjs';
+import { svgToPng, withOfflinePage } from './offline_page.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'public', 'images');
@@ -233,15 +233,7 @@ const ICONS = [
 async function main() {
   mkdirSync(imagesDir, { recursive: true });
   mkdirSync(iconsDir, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
-  });
-  try {
-    const context = await browser.newContext({ deviceScaleFactor: 1 });
-    // Only inline content is rendered; anything else would make the output depend on the machine.
-    await context.route(/^(?!data:|about:)/, (route) => route.abort());
-    const page = await context.newPage();
-
+  await withOfflinePage(async (page) => {
     for (const tile of TILES) {
       await page.setViewportSize({ width: TW, height: TH });
       await page.setContent(tilePage(tile));
@@ -259,18 +251,11 @@ async function main() {
     }
 
     for (const icon of ICONS) {
-      await page.setViewportSize({ width: icon.size, height: icon.size });
-      await page.setContent(
-        `<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>` +
-          iconSvg(icon.size, icon),
-      );
       const out = path.join(iconsDir, icon.file);
-      await page.locator('svg').screenshot({ path: out, omitBackground: true });
+      writeFileSync(out, await svgToPng(page, iconSvg(icon.size, icon)));
       console.log(path.relative(root, out));
     }
-  } finally {
-    await browser.close();
-  }
+  });
 
   const favicon = iconSvg(64, { background: 'none', scale: 0.9 });
   writeFileSync(path.join(iconsDir, 'favicon.svg'), `${favicon}\n`);

@@ -1,11 +1,11 @@
 // Draws the native shells' launcher icons and splash screens from the app icon's art and
 // rasterises them in Chromium. Run with `node scripts/make-native-images.mjs` after a change of
 // the art; the output is committed into android/ and ios/, so no build step needs it.
-import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { APP_BLUE, cubeSvg, iconSvg } from './icon_art.mjs';
+import { svgToPng, withOfflinePage } from './offline_page.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const androidRes = path.join(root, 'android/app/src/main/res');
@@ -79,26 +79,10 @@ function pictures() {
   return list;
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
-});
-try {
-  const context = await browser.newContext({ deviceScaleFactor: 1 });
-  await context.route(/^(?!data:|about:)/, (route) => route.abort());
-  const page = await context.newPage();
+await withOfflinePage(async (page) => {
   for (const { out, svg, opaque } of pictures()) {
-    const size = /width="([\d.]+)" height="([\d.]+)"/.exec(svg);
-    await page.setViewportSize({
-      width: Math.ceil(Number(size[1])),
-      height: Math.ceil(Number(size[2])),
-    });
-    await page.setContent(
-      `<!doctype html><style>html,body{margin:0;background:${opaque ? APP_BLUE : 'transparent'}}svg{display:block}</style>${svg}`,
-    );
     mkdirSync(path.dirname(out), { recursive: true });
-    writeFileSync(out, await page.locator('svg').screenshot({ omitBackground: !opaque }));
+    writeFileSync(out, await svgToPng(page, svg, opaque ? APP_BLUE : 'transparent'));
     console.log(path.relative(root, out));
   }
-} finally {
-  await browser.close();
-}
+});
