@@ -29,3 +29,18 @@ for (const [name, open] of [
     expect(page.url()).toBe('about:blank');
   });
 }
+
+test('after a reload with a picker pushed over the open menu, Back leaves the home screen', async ({
+  page,
+}) => {
+  await openApp(page);
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await menu.tap();
+  await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  await openThemePicker(page);
+  await page.reload();
+  await expect(homeTitle(page)).toHaveText(titles('en')[0]!);
+  await expect(page.locator('.route--pushed')).toHaveCount(0);
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});

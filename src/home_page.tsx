@@ -11,7 +11,8 @@ import { PlayButton } from './player/play_button';
 import { AdSizeBanner, BannerAd } from './platform/ads';
 import { AdWidget } from './platform/ad_widget';
 import { isIOS } from './platform/device';
-import { isOffline, reloadOnce, takeResumeState } from './platform/reload';
+import { takeResumeState } from './platform/reload';
+import { keepOnReload } from './missing_part';
 import type { AnimationStatus } from './toolkit/animation_controller';
 import { AppBar, IconButton } from './toolkit/app_bar';
 import { backLayer } from './toolkit/back_layers';
@@ -155,13 +156,6 @@ const _MyHomePageState = function MyHomePageState() {
   const [startPage] = useState(() => resumedPage(pageTable.length));
   const [currentPage, setCurrentPage] = useState(startPage);
   const [pageController] = useState(() => new PageController(startPage));
-  const [partMissing, setPartMissing] = useState(false);
-  // A part of the app whose code could not be fetched: the host's current build has it, unless
-  // this build came from there already or the device is offline; then the screen says so.
-  const [partFailed] = useState(() => () => {
-    if (!isOffline() && reloadOnce(window, { page: pageController.page })) return;
-    setPartMissing(true);
-  });
   const _controller = useAnimationController({ duration: MENU_MS });
   const [bannerLoaded, setBannerLoaded] = useState(false);
   const fit = bannerFit(useWindowSize().width, AdSizeBanner);
@@ -190,6 +184,8 @@ const _MyHomePageState = function MyHomePageState() {
     return () => banner.dispose();
   }, [banner]);
   useEffect(() => () => pageController.dispose(), [pageController]);
+  // A reload for a part whose code has gone comes back to the page on screen.
+  useEffect(() => keepOnReload(() => ({ page: pageController.page })), [pageController]);
   useEffect(() => prefetchWhenIdle([themePicker, languagePicker]), []);
 
   // The same element on every render: neither a frame of the menu nor a new title in the app bar
@@ -239,8 +235,8 @@ const _MyHomePageState = function MyHomePageState() {
         menu: () => {
           if (_controller.status === 'dismissed') _controller.forward();
         },
-        theme: () => themePicker.open(navigator.push, partFailed),
-        language: () => languagePicker.open(navigator.push, partFailed),
+        theme: () => themePicker.open(navigator.push),
+        language: () => languagePicker.open(navigator.push),
       },
       () => menuButton.current?.focus(),
     );
@@ -285,18 +281,18 @@ const _MyHomePageState = function MyHomePageState() {
           label={l10n.a11y_select_theme}
           path={mdiPaletteOutline}
           size={24}
-          onClick={() => themePicker.open(navigator.push, partFailed)}
+          onClick={() => themePicker.open(navigator.push)}
         />
         <IconButton
           id={EARLY_CONTROL_IDS.language}
           label={l10n.select_language}
           path={mdiTranslate}
           size={24}
-          onClick={() => languagePicker.open(navigator.push, partFailed)}
+          onClick={() => languagePicker.open(navigator.push)}
         />
       </>
     ),
-    [navigator, l10n, partFailed],
+    [navigator, l10n],
   );
   const menuLayer = useMemo(
     () => (
@@ -339,24 +335,6 @@ const _MyHomePageState = function MyHomePageState() {
         </div>
         {menuLayer}
       </main>
-      {partMissing && (
-        <PartMissingNotice text={l10n.part_not_offline} onDone={() => setPartMissing(false)} />
-      )}
     </div>
   );
 };
-
-const NOTICE_MS = 5000;
-
-/** A line over the bottom of the screen for a few seconds, or until it is tapped. */
-function PartMissingNotice({ text, onDone }: { text: string; onDone: () => void }) {
-  useEffect(() => {
-    const timer = setTimeout(onDone, NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [onDone]);
-  return (
-    <div class="home-page__notice" role="alert" onClick={onDone}>
-      {text}
-    </div>
-  );
-}

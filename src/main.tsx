@@ -21,7 +21,7 @@ import { loadAppLocalizations } from './l10n/app_localizations';
 import { localeInForce } from './locale_resolution';
 import { loadString } from './platform/assets';
 import { LicenseRegistry, paragraphsOf } from './platform/licenses';
-import { forgetStartReload } from './platform/reload';
+import { forgetStartReload, isOffline, reloadOnce } from './platform/reload';
 import { registerServiceWorker } from './platform/service_worker';
 import { STORED_KEYS } from './stored_keys';
 import { _getColor, _getLocale, _isLight, _symbolsOn } from './stored_settings';
@@ -54,10 +54,15 @@ export async function main(root: HTMLElement): Promise<void> {
   registerFontLicence();
   const store = await getPreferences();
   // The first render reads its table synchronously; the language picker brings the others.
-  await Promise.all([
-    loadAppLocalizations(startLocale(store)),
+  const [tableArrived] = await Promise.all([
+    loadAppLocalizations(startLocale(store)).then(
+      () => true,
+      () => false,
+    ),
     preloadStickerSymbols(_symbolsOn(store)),
   ]);
+  // The host's current build has the table; without it the app starts in English.
+  if (!tableArrived && !isOffline() && reloadOnce(window, undefined, 'start')) return;
   // The build's still picture of the first screen gives way to the app in the same task, so no
   // frame shows neither.
   root.replaceChildren();
@@ -81,7 +86,8 @@ export async function main(root: HTMLElement): Promise<void> {
     </LanguageScope.Provider>,
     root,
   );
-  forgetStartReload(window);
+  // A start without its table is not one that got going: it keeps its one reload used.
+  if (tableArrived) forgetStartReload(window);
   registerServiceWorker();
 }
 

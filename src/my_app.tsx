@@ -19,6 +19,7 @@ import { applyRootLook, rootLook } from './root_look';
 import { Navigator } from './toolkit/navigator';
 import { useLatest } from './toolkit/use_latest';
 import { MyHomePage } from './home_page';
+import { MissingPartNotice } from './missing_part';
 
 export const APP_TITLE = "Quintar's Cube Tutorial";
 
@@ -29,8 +30,9 @@ const targetPlatform: TargetPlatform = isIOS() ? 'ios' : 'android';
  * and the language picker bring their tables before they ask; a new device language may not have.
  */
 function useLoadedLanguage(wanted: string, onArrived: () => void): string {
-  const shown = useRef(wanted);
   const loaded = registeredAppLocalizations(wanted) !== undefined;
+  // A start whose table could not be fetched shows English, which comes with the entry.
+  const shown = useRef(loaded ? wanted : 'en');
   if (loaded) shown.current = wanted;
   const arrived = useLatest(onArrived);
   useEffect(() => {
@@ -82,7 +84,15 @@ export function MyApp() {
 
   // The same element on every rebuild: what lies below takes a new theme or language from the
   // contexts that changed, without the whole tree being compared again.
-  const navigator = useMemo(() => <Navigator home={<MyHomePage />} />, []);
+  const navigator = useMemo(
+    () => (
+      <>
+        <Navigator home={<MyHomePage />} />
+        <MissingPartNotice />
+      </>
+    ),
+    [],
+  );
 
   return (
     <TargetPlatformContext.Provider value={targetPlatform}>

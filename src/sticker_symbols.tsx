@@ -2,12 +2,13 @@ import type { ComponentChildren } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { StickerSymbolsScope } from './providers';
 import { StickerSymbolContext, type StickerSymbolDrawing } from './sticker_symbol_context';
+import { loadPart } from './toolkit/lazy_part';
 
 let drawing: Promise<StickerSymbolDrawing> | undefined;
 
 /** Fetches the symbols' code once; after a failure (offline, not yet kept) the next call tries again. */
 export function loadStickerSymbols(): Promise<StickerSymbolDrawing> {
-  drawing ??= import('./sticker_symbol_drawing').then(
+  drawing ??= loadPart(() => import('./sticker_symbol_drawing'), 'asked').then(
     (module) => module.drawStickerSymbol,
     (error: unknown) => {
       drawing = undefined;

@@ -48,6 +48,8 @@ const laterKeys = [
   'banner_action',
   'watch_the_turns',
   'part_not_offline',
+  'part_not_loaded',
+  'try_again',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 const ownKeys = [...keys, ...laterKeys];
 type Key = (typeof keys)[number] | (typeof describingKeys)[number] | (typeof laterKeys)[number];

@@ -2,6 +2,7 @@ import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { localeToString, type Locale } from '../toolkit/locale';
 import { SynchronousFuture } from '../toolkit/synchronous_future';
+import { loadPart } from '../toolkit/lazy_part';
 import { languageRecord, languages } from './languages';
 import { registeredAppLocalizations } from './table_registry';
 // English is the fallback of every resolution and the most common start, so it comes with the
@@ -155,6 +156,11 @@ export interface AppLocalizations {
   // Parts loaded on demand
   /** Said when a screen's code could not be fetched because the device is offline. */
   readonly part_not_offline: string;
+  // A part that could not be loaded while online
+  /** Said when a part's code could not be fetched although the device is online. */
+  readonly part_not_loaded: string;
+  /** The action beside it, which loads the app again. */
+  readonly try_again: string;
 }
 
 /** The error type of the toolkit, for faults that point at a bug rather than a bad input. */
@@ -225,7 +231,8 @@ function unsupported(locale: Locale): ToolkitError {
 export async function loadAppLocalizations(locale: Locale): Promise<void> {
   const code = locale.languageCode;
   if (!supportedLanguageCodes.includes(code)) throw unsupported(locale);
-  if (!registeredAppLocalizations(code)) await languageRecord(code)?.loadTable();
+  const record = languageRecord(code);
+  if (record && !registeredAppLocalizations(code)) await loadPart(record.loadTable, 'asked');
 }
 
 /** A fresh table for the locale's language, which must have been loaded. */

@@ -550,6 +550,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   get part_not_offline(): string {
     return 'Dieser Teil ist offline noch nicht verfügbar. Verbinde dich mit dem Internet und versuche es noch einmal.';
   }
+
+  // A part that could not be loaded while online
+  get part_not_loaded(): string {
+    return 'Dieser Teil der App konnte nicht geladen werden.';
+  }
+
+  get try_again(): string {
+    return 'Erneut versuchen';
+  }
 }
 
 registerAppLocalizations('de', AppLocalizationsDe);

@@ -550,6 +550,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   get part_not_offline(): string {
     return "This part isn't available offline yet. Connect to the internet and try again.";
   }
+
+  // A part that could not be loaded while online
+  get part_not_loaded(): string {
+    return "This part of the app couldn't be loaded.";
+  }
+
+  get try_again(): string {
+    return 'Try again';
+  }
 }
 
 registerAppLocalizations('en', AppLocalizationsEn);

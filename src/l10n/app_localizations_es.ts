@@ -550,6 +550,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   get part_not_offline(): string {
     return 'Esta parte aún no está disponible sin conexión. Conéctate a internet y vuelve a intentarlo.';
   }
+
+  // A part that could not be loaded while online
+  get part_not_loaded(): string {
+    return 'No se ha podido cargar esta parte de la aplicación.';
+  }
+
+  get try_again(): string {
+    return 'Reintentar';
+  }
 }
 
 registerAppLocalizations('es', AppLocalizationsEs);

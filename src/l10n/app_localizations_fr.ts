@@ -553,6 +553,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   get part_not_offline(): string {
     return "Cette partie n'est pas encore disponible hors ligne. Connectez-vous à Internet et réessayez.";
   }
+
+  // A part that could not be loaded while online
+  get part_not_loaded(): string {
+    return "Impossible de charger cette partie de l'application.";
+  }
+
+  get try_again(): string {
+    return 'Réessayer';
+  }
 }
 
 registerAppLocalizations('fr', AppLocalizationsFr);

@@ -550,6 +550,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   get part_not_offline(): string {
     return 'यह हिस्सा अभी ऑफ़लाइन उपलब्ध नहीं है। इंटरनेट से जुड़ें और फिर से कोशिश करें।';
   }
+
+  // A part that could not be loaded while online
+  get part_not_loaded(): string {
+    return 'ऐप का यह हिस्सा लोड नहीं हो सका।';
+  }
+
+  get try_again(): string {
+    return 'फिर से कोशिश करें';
+  }
 }
 
 registerAppLocalizations('hi', AppLocalizationsHi);

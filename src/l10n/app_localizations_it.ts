@@ -550,6 +550,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   get part_not_offline(): string {
     return 'Questa parte non è ancora disponibile offline. Connettiti a Internet e riprova.';
   }
+
+  // A part that could not be loaded while online
+  get part_not_loaded(): string {
+    return "Non è stato possibile caricare questa parte dell'app.";
+  }
+
+  get try_again(): string {
+    return 'Riprova';
+  }
 }
 
 registerAppLocalizations('it', AppLocalizationsIt);

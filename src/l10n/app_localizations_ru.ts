@@ -550,6 +550,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   get part_not_offline(): string {
     return 'Эта часть пока недоступна без интернета. Подключитесь к интернету и попробуйте ещё раз.';
   }
+
+  // A part that could not be loaded while online
+  get part_not_loaded(): string {
+    return 'Не удалось загрузить эту часть приложения.';
+  }
+
+  get try_again(): string {
+    return 'Повторить';
+  }
 }
 
 registerAppLocalizations('ru', AppLocalizationsRu);

@@ -550,6 +550,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   get part_not_offline(): string {
     return '这部分还不能离线使用。请连接网络后再试一次。';
   }
+
+  // A part that could not be loaded while online
+  get part_not_loaded(): string {
+    return '无法加载应用的这部分内容。';
+  }
+
+  get try_again(): string {
+    return '重试';
+  }
 }
 
 registerAppLocalizations('zh', AppLocalizationsZh);

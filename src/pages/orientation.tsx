@@ -2,7 +2,13 @@ import { Component, createRef, type RefObject } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 import { Cube } from '../cube';
 import { useL10n } from '../l10n/app_localizations';
-import { ConfettiController, elementOrigin, type ConfettiSettings } from '../platform/confetti';
+import {
+  ConfettiController,
+  elementOrigin,
+  loadCanvasRenderer,
+  type ConfettiSettings,
+} from '../platform/confetti';
+import { loadPart } from '../toolkit/lazy_part';
 import { AppThemeScope } from '../providers';
 import { toCss, withAlpha } from '../toolkit/color';
 import { easeOutQuart } from '../toolkit/curves';
@@ -68,8 +74,10 @@ const isShown = (element: Element | null): boolean =>
 /** The page's state: the answer and the confetti, kept for as long as the page is there. */
 class _OrientationPageState extends Component<OrientationPageProps, { answer: Answer }> {
   override state: { answer: Answer } = { answer: 'NO' };
+  // The confetti is decoration: a renderer that cannot be fetched is left out without a word.
   private readonly celebration = new ConfettiController(EMISSION_MS, {
     reducedMotion: prefersReducedMotion,
+    loadRenderer: () => loadPart(loadCanvasRenderer, 'quiet'),
   });
   private readonly emitter = createRef<HTMLDivElement>();
 

@@ -17,7 +17,7 @@ export interface ConfettiRenderer {
 }
 
 // The drawing code is fetched when it is first needed, so it costs nothing at start-up.
-const loadCanvasRenderer = async (): Promise<ConfettiRenderer> =>
+export const loadCanvasRenderer = async (): Promise<ConfettiRenderer> =>
   new (await import('./confetti_pieces')).CanvasConfetti();
 
 export interface ConfettiEnvironment {
@@ -138,7 +138,7 @@ export class ConfettiController {
     );
   }
 
-  // A failed fetch is silent: that play shows nothing, and the next one tries again.
+  // A failed fetch leaves that play without confetti; the next one tries again.
   private load(): void {
     this.loading ??= this.env.loadRenderer().then(
       (renderer) => {

@@ -46,6 +46,15 @@ describe('reloadOnce', () => {
     expect(reload).toHaveBeenCalledTimes(2);
   });
 
+  it('does not reload for a part when the start reloaded and did not get going', () => {
+    const { window, reload } = fakeWindow();
+    expect(reloadOnce(window, undefined, 'start')).toBe(true);
+    expect(reloadOnce(window, { page: 2 })).toBe(false);
+    forgetStartReload(window);
+    expect(reloadOnce(window, { page: 2 })).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
   it('never reloads when the mark cannot be kept', () => {
     const { window, history, reload } = fakeWindow();
     history.replaceState.mockImplementation(() => {

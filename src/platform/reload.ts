@@ -34,6 +34,8 @@ export function reloadOnce(
   const build = buildOf(document);
   const mark = `${RELOADED_FROM}:${reason}`;
   if (state[mark] === build) return false;
+  // A start that reloaded and still lacks a part has the host's current build already.
+  if (reason === 'part' && state[`${RELOADED_FROM}:start`] === build) return false;
   try {
     history.replaceState({ ...state, [mark]: build, [RESUME]: resume }, '');
   } catch {
@@ -42,6 +44,17 @@ export function reloadOnce(
   }
   window.location.reload();
   return true;
+}
+
+/** Loads the page again because the user asked to, keeping `resume` for the next start. */
+export function reloadKeeping(window: Window, resume?: EntryState): void {
+  const { history } = window;
+  try {
+    history.replaceState({ ...stateOf(history), [RESUME]: resume }, '');
+  } catch {
+    // The reload still brings the current build; only the page to come back to is lost.
+  }
+  window.location.reload();
 }
 
 /** What the start before a reload left for this one, taken once. */

@@ -4,7 +4,10 @@
  * topmost layer away and the next Back does what it did before the layer opened.
  */
 
-const LAYER_KEY = 'backLayer';
+import { pushEntry } from './history_entries';
+
+/** Where an open layer's history entry names it. */
+export const BACK_LAYER_KEY = 'backLayer';
 
 export interface BackLayer {
   /** The layer has started to open: it takes a history entry, unless it holds one already. */
@@ -18,7 +21,9 @@ export interface BackLayer {
 const openLayers: { readonly name: string; readonly close: () => void }[] = [];
 
 const layerOf = (state: unknown): unknown =>
-  state && typeof state === 'object' ? (state as Record<string, unknown>)[LAYER_KEY] : undefined;
+  state && typeof state === 'object'
+    ? (state as Record<string, unknown>)[BACK_LAYER_KEY]
+    : undefined;
 
 /** Whether a history entry is one that an open layer took. */
 export function isBackLayerEntry(state: unknown): boolean {
@@ -51,7 +56,7 @@ export function backLayer(name: string, close: () => void): BackLayer {
       if (!history || layerOf(history.state) === name) return;
       const state: unknown = history.state;
       const base = state && typeof state === 'object' ? (state as Record<string, unknown>) : {};
-      history.pushState({ ...base, [LAYER_KEY]: name }, '');
+      pushEntry(history, { ...base, [BACK_LAYER_KEY]: name });
     },
     closed() {
       if (!open) return;

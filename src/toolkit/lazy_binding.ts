@@ -1,3 +1,5 @@
+import { loadPart } from './lazy_part';
+
 /**
  * Binds behaviour whose code is fetched apart from the first screen's, for gestures nobody makes
  * in the first moments (a mouse drag, a swipe back). Returns the release, which also holds when
@@ -9,11 +11,11 @@ export function bindWhenLoaded<M>(
 ): () => void {
   let release: (() => void) | undefined;
   let released = false;
-  load().then(
+  // A code that cannot be fetched leaves the gesture missing; the page still works.
+  loadPart(load, 'quiet').then(
     (module) => {
       if (!released) release = bind(module);
     },
-    // Offline before the code was kept: the gesture is missing, the page still works.
     () => undefined,
   );
   return () => {

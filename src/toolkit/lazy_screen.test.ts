@@ -1,5 +1,6 @@
 import { h } from 'preact';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { setPartFailureHandler, type PartDemand } from './lazy_part';
 import { LazyScreen, type Screen } from './lazy_screen';
 
 function deferred<T>() {
@@ -81,11 +82,13 @@ describe('a screen fetched on demand', () => {
     expect(nav.names).toEqual(['theme', 'language']);
   });
 
-  it('tries a failed fetch once more at once, then tells of the failure and pushes nothing', async () => {
+  it('tries a failed fetch once more at once, then tells the app of a part asked for and pushes nothing', async () => {
     const picker = controlled('language');
     const nav = pushes();
-    const failures: unknown[] = [];
-    picker.lazy.open(nav.push, (error) => failures.push(error));
+    const failures: PartDemand[] = [];
+    const release = setPartFailureHandler((demand) => failures.push(demand));
+    onTestFinished(release);
+    picker.lazy.open(nav.push);
     picker.fail();
     await flush();
     expect(picker.fetches()).toBe(2);
@@ -94,7 +97,7 @@ describe('a screen fetched on demand', () => {
     await flush();
     await flush();
     expect(nav.names).toEqual([]);
-    expect(failures).toHaveLength(1);
+    expect(failures).toEqual(['asked']);
     // A later tap fetches again, and a retry that works pushes.
     picker.lazy.open(nav.push);
     expect(picker.fetches()).toBe(3);

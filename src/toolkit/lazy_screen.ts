@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { loadPart } from './lazy_part';
 import { whenIdle } from './scheduling';
 
 export type Screen = () => VNode;
@@ -31,11 +32,11 @@ export class LazyScreen {
   }
 
   /**
-   * Pushes the screen, fetching its code first if need be. A fetch that fails is tried once more
-   * at once (a passing network fault); if that fails too, `onFailed` hears of it and nothing is
-   * pushed; a later tap tries again.
+   * Pushes the screen, fetching its code first if need be (as a part the user asked for: a fetch
+   * that fails twice goes to the app's handler of failed parts). Nothing is pushed then; a later
+   * tap tries again.
    */
-  open(push: (screen: Screen) => void, onFailed?: (error: unknown) => void): void {
+  open(push: (screen: Screen) => void): void {
     if (this.pending) return;
     if (this.screen && waiting === 0) {
       push(this.screen);
@@ -43,10 +44,10 @@ export class LazyScreen {
     }
     this.pending = true;
     waiting++;
-    const loading = this.prefetch().catch(() => this.prefetch());
+    const loading = loadPart(() => this.prefetch(), 'asked');
     const turn = queue
       .then(() => loading)
-      .then(push, (error: unknown) => onFailed?.(error))
+      .then(push, () => undefined)
       .finally(() => {
         this.pending = false;
         waiting--;

@@ -45,7 +45,7 @@ describe('Navigator', () => {
     expect(homeLayer()).toHaveAttribute('inert');
     expect(screen.getByText('Count 1')).toBeInTheDocument();
     expect(history.length).toBe(before + 1);
-    expect(history.state).toEqual({ navigatorDepth: 1 });
+    expect(history.state).toMatchObject({ navigatorDepth: 1 });
     expect(handle.canPop()).toBe(true);
     // Focus moves to the new screen's title, which names it.
     expect(screen.getByRole('heading', { name: 'Second' })).toHaveFocus();
@@ -94,7 +94,7 @@ describe('Navigator', () => {
     await openSecond();
     handle.push(() => <Scaffold title="Third">third</Scaffold>);
     await screen.findByRole('heading', { name: 'Third' });
-    expect(history.state).toEqual({ navigatorDepth: 2 });
+    expect(history.state).toMatchObject({ navigatorDepth: 2 });
     expect(screen.getByText('second body').closest('.route')).toHaveAttribute('inert');
     history.back();
     await waitFor(() => expect(screen.queryByText('third')).not.toBeInTheDocument());
@@ -106,7 +106,7 @@ describe('Navigator', () => {
   it('a start on an entry that showed a pushed screen relabels it as the home screen', () => {
     history.replaceState({ navigatorDepth: 2, other: 'kept' }, '');
     render(<Navigator home={<Home />} />);
-    expect(history.state).toEqual({ navigatorDepth: 0, other: 'kept' });
+    expect(history.state).toMatchObject({ navigatorDepth: 0, other: 'kept' });
     expect(handle.canPop()).toBe(false);
   });
 
@@ -116,7 +116,7 @@ describe('Navigator', () => {
     history.back();
     await waitFor(() => expect(screen.queryByText('second body')).not.toBeInTheDocument());
     history.forward();
-    await waitFor(() => expect(history.state).toEqual({ navigatorDepth: 0 }));
+    await waitFor(() => expect(history.state).toMatchObject({ navigatorDepth: 0 }));
     expect(screen.queryByText('second body')).not.toBeInTheDocument();
     expect(homeLayer()).not.toHaveAttribute('inert');
   });

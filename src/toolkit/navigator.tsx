@@ -1,7 +1,8 @@
 import { createContext, type VNode } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
-import { isBackLayerEntry } from './back_layers';
+import { BACK_LAYER_KEY, isBackLayerEntry } from './back_layers';
 import type { EdgeSwipeCallbacks, SwipeLayers } from './edge_swipe';
+import { entriesAbove, pushEntry, stepBackToFirst } from './history_entries';
 import { bindWhenLoaded } from './lazy_binding';
 import { Layer, type Phase } from './route_layer';
 import { useLatest } from './use_latest';
@@ -83,7 +84,7 @@ export function Navigator({ home }: { home: VNode }) {
     const handle: NavigatorHandle = {
       push(screen) {
         const depth = live().length + 1;
-        globalThis.history?.pushState(withDepth(null, depth), '');
+        if (globalThis.history) pushEntry(globalThis.history, withDepth(null, depth));
         const active = document.activeElement;
         const returnFocus = active instanceof HTMLElement ? active : null;
         const route: Route = { key: nextKey++, screen: screen(), phase: 'entering', returnFocus };
@@ -128,13 +129,16 @@ export function Navigator({ home }: { home: VNode }) {
   }, []);
 
   useLayoutEffect(() => {
-    // A reload starts at the home screen, whatever screen or layer the entry was showing; the
-    // entries of those screens are stepped back over, so that Back then leaves the home screen
-    // rather than landing on an entry that shows the same.
-    const state: unknown = globalThis.history?.state;
-    const above = depthOf(state) + (isBackLayerEntry(state) ? 1 : 0);
+    // A reload starts at the home screen, whatever screens or layers the entry was showing; the
+    // entries of those are stepped back over, so that Back then leaves the home screen rather
+    // than landing on an entry that shows the same. Entries of builds that did not count them
+    // give at least their depth and layer.
+    const history = globalThis.history;
+    if (!history) return;
+    const state: unknown = history.state;
+    const above = Math.max(entriesAbove(state), depthOf(state) + (isBackLayerEntry(state) ? 1 : 0));
     if (depthOf(state) !== 0) history.replaceState(withDepth(state, 0), '');
-    if (above > 0) history.go(-above);
+    if (above > 0) stepBackToFirst(history, above, [DEPTH_KEY, BACK_LAYER_KEY]);
   }, []);
 
   useEffect(() => {
