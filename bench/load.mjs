@@ -6,6 +6,14 @@ import { bytesByKind } from './budgets.mjs';
 
 const IDLE_TIMEOUT = 30_000;
 
+/**
+ * Between two taps of the Ready loads: as fast as a person taps again and again. A tap every
+ * frame is no person, and each one costs the loading page an input task, a hit test and a
+ * restyle for the pressed state: at 60 a second they held the app's start back by a few hundred
+ * ms. A tap made before the app runs is kept by the first screen, so none is needed sooner.
+ */
+const TAP_INTERVAL_MS = 150;
+
 /** Stored settings as a returning user has them, in place before the page's first script. */
 function seedStorage(items) {
   for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
@@ -95,9 +103,10 @@ export async function appLoad(browser, url, traffic, tracePath) {
 
 /**
  * A cold load with taps on the menu button's place, from the moment the button enters the DOM
- * (a tap cannot work earlier, and every tap costs the loading page a hit test). A busy page
- * handles a tap only once its main thread is free, so the taps are not awaited; at most two are
- * left unhandled at any time, so that a page that frees up finds a tap at once and no backlog.
+ * (a tap cannot work earlier, and every tap costs the loading page a hit test), one every
+ * TAP_INTERVAL_MS. A busy page handles a tap only once its main thread is free, so the taps are
+ * not awaited; at most two are left unhandled at any time, so that a page that frees up finds a
+ * tap soon and no backlog.
  * Returns, in ms after navigation start, when the button arrived (`button`), when a tap took
  * effect (`expanded`: the button says so), when the menu entered the DOM (`at`) and when the frame
  * showing it was done (`paint`, the figure), and how many taps were sent.
@@ -144,7 +153,7 @@ export async function readyLoad(
         void tapAt(phone.cdp, point).catch(() => undefined);
         taps += 1;
         lastSent = Date.now();
-        await sleep(16);
+        await sleep(TAP_INTERVAL_MS);
       } else {
         await sleep(2);
       }

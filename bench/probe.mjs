@@ -62,20 +62,24 @@ export function installProbe({
     },
     true,
   );
-  if (watchMenu) {
-    // Once a tap has started the menu, taps still queued must not close it again.
+  // Once a tap has started the menu, taps still queued must not close it again. The listeners
+  // go in only then: a blocking touch listener on a loading page makes Chromium hold back its
+  // loading tasks (the app's own script among them) while it waits for every touch.
+  let swallowing = false;
+  const swallowQueuedTaps = () => {
+    if (swallowing) return;
+    swallowing = true;
     for (const type of ['touchstart', 'touchend', 'pointerdown', 'pointerup', 'click']) {
       addEventListener(
         type,
         (event) => {
-          if (probe.expanded === undefined && probe.ready === undefined) return;
           event.stopImmediatePropagation();
           if (event.cancelable) event.preventDefault();
         },
         { capture: true, passive: false },
       );
     }
-  }
+  };
 
   const drawerShown = () =>
     [...document.querySelectorAll('nav button')].some(
@@ -95,9 +99,11 @@ export function installProbe({
     }
     if (probe.expanded === undefined && document.querySelector('[aria-expanded="true"]')) {
       probe.expanded = now;
+      swallowQueuedTaps();
     }
     if (probe.ready === undefined && drawerShown()) {
       probe.ready = { at: now, expanded: probe.expanded };
+      swallowQueuedTaps();
     }
   };
   new MutationObserver(onMutation).observe(document, {

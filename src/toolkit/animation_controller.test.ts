@@ -12,7 +12,7 @@ afterEach(() => {
   setReducedMotionForTesting(undefined);
 });
 
-/** Runs display frames; the first one after a start only fixes the start time. */
+/** Runs display frames. */
 const frames = (ms: number) => clock.advance(ms);
 
 describe('AnimationController', () => {
@@ -24,8 +24,7 @@ describe('AnimationController', () => {
 
     controller.forward();
     expect(controller.isAnimating).toBe(true);
-    frames(16); // the start frame
-    frames(250);
+    frames(256);
     expect(controller.value).toBeCloseTo(0.5, 1);
     frames(300);
     expect(controller.value).toBe(1);
@@ -44,12 +43,28 @@ describe('AnimationController', () => {
     controller.reverse();
     expect(controller.status).toBe('reverse');
     frames(16);
-    expect(controller.value).toBeCloseTo(reached, 5); // no jump at the turn
+    // No jump at the turn: the first frame back takes one frame's step.
+    expect(controller.value).toBeLessThan(reached);
+    expect(controller.value).toBeGreaterThanOrEqual(reached - 17 / 500);
     frames(reached * 500 - 20);
     expect(controller.value).toBeGreaterThan(0);
     frames(40);
     expect(controller.value).toBe(0);
     expect(controller.status).toBe('dismissed');
+  });
+
+  it('moves on the first frame after a start, by one frame at most however late it comes', () => {
+    const controller = new AnimationController({ duration: 500 });
+    controller.forward();
+    frames(16);
+    expect(controller.value).toBeGreaterThan(0);
+    controller.value = 0;
+    controller.forward();
+    // The main thread was busy: the first frame comes 200 ms after the request.
+    clock.now += 200;
+    clock.frame();
+    expect(controller.value).toBeGreaterThan(0);
+    expect(controller.value).toBeLessThanOrEqual(17 / 500);
   });
 
   it('notifies its listeners on every frame that moves the value', () => {

@@ -107,10 +107,10 @@ export class AnimationController extends ChangeNotifier {
     this.frame = globalThis.requestAnimationFrame(this.tick);
   }
 
-  // The first frame only fixes the start time, as a ticker does, so the time between the request
-  // and the first frame does not make the animation jump.
+  // The first frame after the request already moves, by one frame's time, so a tap shows in the
+  // next frame; a long wait for that frame does not make the animation jump.
   private readonly tick = (now: number): void => {
-    this.startTime ??= now;
+    this.startTime ??= now - FRAME_MS;
     const total = Math.abs(this.target - this.from) * this.duration;
     const t = Math.min(1, (now - this.startTime) / total);
     const previous = this._value;
@@ -138,6 +138,9 @@ export class AnimationController extends ChangeNotifier {
     for (const listener of [...this.statusListeners]) listener(status);
   }
 }
+
+/** One display frame at 60 Hz: the step the first frame of an animation takes. */
+const FRAME_MS = 1000 / 60;
 
 function clamp(value: number): number {
   return Math.min(1, Math.max(0, value));

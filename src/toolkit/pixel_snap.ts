@@ -18,6 +18,98 @@ function scrollingAncestor(element: Element): Element | null {
   return null;
 }
 
+type Nudge = readonly [number, number];
+
+interface SnappedBox {
+  nudge: Nudge;
+  /** The content of its scrolling ancestor, once looked up: its size changing moves the box. */
+  content?: Element | null;
+}
+
+/**
+ * Every snapped box of the document. They are measured together and moved together: a page of
+ * pictures that each read their place and then moved would lay the page out once per picture.
+ */
+const boxes = new Map<HTMLElement, SnappedBox>();
+const watchers = new Map<Element, Set<HTMLElement>>();
+let contentObserver: ResizeObserver | undefined;
+let queued = new Set<HTMLElement>();
+
+function snap(elements: Iterable<HTMLElement>): void {
+  const ratio = globalThis.devicePixelRatio || 1;
+  const moves: [HTMLElement, SnappedBox, Nudge][] = [];
+  for (const element of elements) {
+    const box = boxes.get(element);
+    if (!box || !element.isConnected) continue;
+    if (box.content === undefined) watchContent(element, box);
+    const rect = element.getBoundingClientRect();
+    const [x, y] = [rect.left - box.nudge[0], rect.top - box.nudge[1]];
+    const next = [snapToDevicePixel(x, ratio) - x, snapToDevicePixel(y, ratio) - y] as const;
+    if (Math.abs(next[0] - box.nudge[0]) < 1e-4 && Math.abs(next[1] - box.nudge[1]) < 1e-4) {
+      continue;
+    }
+    moves.push([element, box, next]);
+  }
+  // A relative offset moves nothing else, so the reads above all stay true.
+  for (const [element, box, next] of moves) {
+    box.nudge = next;
+    element.style.left = `${next[0]}px`;
+    element.style.top = `${next[1]}px`;
+  }
+}
+
+function watchContent(element: HTMLElement, box: SnappedBox): void {
+  box.content = scrollingAncestor(element)?.firstElementChild ?? null;
+  if (!box.content || typeof ResizeObserver !== 'function') return;
+  contentObserver ??= new ResizeObserver((entries) => {
+    const moved = new Set<HTMLElement>();
+    for (const { target } of entries) watchers.get(target)?.forEach((el) => moved.add(el));
+    snap(moved);
+  });
+  let watching = watchers.get(box.content);
+  if (!watching) {
+    watching = new Set();
+    watchers.set(box.content, watching);
+    contentObserver.observe(box.content);
+  }
+  watching.add(element);
+}
+
+const snapAll = () => snap(boxes.keys());
+
+function flushQueued(): void {
+  const elements = queued;
+  queued = new Set();
+  snap(elements);
+}
+
+function add(element: HTMLElement): void {
+  if (boxes.size === 0) {
+    globalThis.addEventListener('resize', snapAll);
+    globalThis.document?.fonts?.addEventListener?.('loadingdone', snapAll);
+  }
+  boxes.set(element, { nudge: [0, 0] });
+  // The boxes a render mounts are snapped together once its layout effects have all run, still
+  // before the frame is drawn.
+  if (queued.size === 0) queueMicrotask(flushQueued);
+  queued.add(element);
+}
+
+function remove(element: HTMLElement): void {
+  const content = boxes.get(element)?.content;
+  boxes.delete(element);
+  queued.delete(element);
+  const watching = content ? watchers.get(content) : undefined;
+  if (content && watching?.delete(element) && watching.size === 0) {
+    watchers.delete(content);
+    contentObserver?.unobserve(content);
+  }
+  if (boxes.size === 0) {
+    globalThis.removeEventListener('resize', snapAll);
+    globalThis.document?.fonts?.removeEventListener?.('loadingdone', snapAll);
+  }
+}
+
 /**
  * Nudges a relatively positioned element by less than a device pixel (its `left` and `top`) so
  * that its box starts on one: what it draws is then crisp, and pictures laid out alike line up to
@@ -29,29 +121,7 @@ export function usePixelSnap(ref: { readonly current: HTMLElement | null }): voi
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let nudge: readonly [number, number] = [0, 0];
-    const snap = () => {
-      if (!element.isConnected) return;
-      const ratio = globalThis.devicePixelRatio || 1;
-      const rect = element.getBoundingClientRect();
-      const [x, y] = [rect.left - nudge[0], rect.top - nudge[1]];
-      const next = [snapToDevicePixel(x, ratio) - x, snapToDevicePixel(y, ratio) - y] as const;
-      if (Math.abs(next[0] - nudge[0]) < 1e-4 && Math.abs(next[1] - nudge[1]) < 1e-4) return;
-      nudge = next;
-      element.style.left = `${next[0]}px`;
-      element.style.top = `${next[1]}px`;
-    };
-    snap();
-    globalThis.addEventListener('resize', snap);
-    globalThis.document?.fonts?.addEventListener?.('loadingdone', snap);
-    const content = scrollingAncestor(element)?.firstElementChild;
-    const observer =
-      content && typeof ResizeObserver === 'function' ? new ResizeObserver(snap) : undefined;
-    if (content) observer?.observe(content);
-    return () => {
-      globalThis.removeEventListener('resize', snap);
-      globalThis.document?.fonts?.removeEventListener?.('loadingdone', snap);
-      observer?.disconnect();
-    };
+    add(element);
+    return () => remove(element);
   }, [ref]);
 }
