@@ -186,6 +186,13 @@ async function renderApp(config: ResolvedConfig): Promise<Rendered> {
   }
 }
 
+/**
+ * The first screen's script keeps its class fields as written, with no helpers for them: every
+ * byte of it comes before the first paint. A browser too old to parse it ignores it, and the page
+ * then works as it would without the script.
+ */
+const BOOT_TARGET = 'es2022';
+
 /** More than this, and the script has pulled in what it does not need: it holds back the first paint. */
 export const BOOT_SCRIPT_LIMIT = 8 * 1024;
 
@@ -215,7 +222,7 @@ async function buildBootScript(config: ResolvedConfig): Promise<string> {
     build: {
       write: false,
       minify: true,
-      target: config.build.target,
+      target: BOOT_TARGET,
       lib: { entry: resolve(config.root, BOOT_ENTRY), formats: ['iife'], name: 'qctBoot' },
     },
   });
