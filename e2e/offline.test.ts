@@ -100,8 +100,16 @@ async function expectLive(page: Page): Promise<void> {
   await expect(menu).toHaveAttribute('aria-expanded', 'false');
 }
 
-const hasWaitingWorker = (page: Page) =>
-  page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+/**
+ * Whether the new version has installed: it waits, or it has taken over and the old build's copy
+ * is still kept beside its own for the page that started with it.
+ */
+const newVersionInstalled = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration || registration.installing) return false;
+    return !!registration.waiting || (await caches.keys()).length > 1;
+  });
 
 async function waitForControl(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -258,12 +266,12 @@ test('a new version reaches a returning user at the next start, settings kept', 
 
     site.deploy(next);
 
-    // This start still runs the version it began with, and finds the new one waiting.
+    // This start still runs the version it began with, and finds the new one.
     await page.close();
     page = await context.newPage();
     await start(page, site.url);
     expect(await buildOf(page)).toBe(1);
-    await expect.poll(() => hasWaitingWorker(page), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => newVersionInstalled(page), { timeout: 20_000 }).toBe(true);
     await expectLive(page);
     expect(await buildOf(page)).toBe(1);
 
@@ -297,56 +305,39 @@ test('a user who only ever reloads gets the new version by the second reload', a
     await waitForControl(page);
     site.deploy(next);
     await page.reload();
-    await expect.poll(() => hasWaitingWorker(page), { timeout: 20_000 }).toBe(true);
-    // A reload asks the browser for the page before the old one is gone, so the old worker answers
-    // it; leaving, the old page lets the new worker take over for the reload after.
-    await page.reload();
     await homeTitle(page).waitFor();
     expect(await buildOf(page)).toBe(1);
-    await expectLive(page);
+    await expect.poll(() => newVersionInstalled(page), { timeout: 20_000 }).toBe(true);
+    // The new version takes over once this start has come to rest; a reload before then gets the
+    // host's page all the same.
     await page.reload();
+    await homeTitle(page).waitFor();
     expect(await buildOf(page)).toBe(2);
     await expectLive(page);
+    await expectOneBuild(page);
   } finally {
     await site.close();
   }
 });
 
-const STALLED_NAVIGATION_MS = 15_000;
-
-// The old worker answers a start with the old page while the new one takes over and the host has
-// only the new build's files: that start must still run, all of one build.
+// The old worker answers a start with the old page while the host has only the new build's
+// files, and the new worker takes over meanwhile: every start must still run, all of one build.
 for (const caching of ['revalidate', 'off'] as const) {
   for (const how of ['reload', 'home-screen'] as const) {
-    // Known fault, still open: now and then the start that meets the new worker's takeover never
-    // draws the app (about one run in ten on a busy machine), so these cannot yet gate a build.
-    test.fixme(`a deploy with the old files gone never starts a dead app (${caching} caching, ${how})`, async ({
+    test(`a deploy with the old files gone never starts a dead app (${caching} caching, ${how})`, async ({
       page,
     }) => {
       test.setTimeout(90_000);
       const site = await host({ caching });
-      // A start that finds its files gone loads itself again, so only the first commit is awaited.
-      // The new worker takes over as the old page is left, which can make the browser drop that
-      // one start; the page shown must then be live all the same.
-      // Now and then Chromium stalls the one navigation that meets the takeover, before anything of
-      // it is shown (the old page stays up); a user loads the page again, and so does the test, once.
-      const navigate = () =>
-        how === 'reload'
-          ? page.reload({ waitUntil: 'commit', timeout: STALLED_NAVIGATION_MS })
-          : page.goto(`${site.url}?source=home-screen`, {
-              waitUntil: 'commit',
-              timeout: STALLED_NAVIGATION_MS,
-            });
+      // A start that finds its files gone loads itself again, so only the first commit is awaited;
+      // the browser may then report the first navigation as aborted.
       const again = async () => {
-        for (let attempt = 0; ; attempt++) {
-          try {
-            await navigate();
-            return;
-          } catch (error) {
-            if (String(error).includes('net::ERR_ABORTED')) return;
-            if (attempt === 0 && error instanceof Error && error.name === 'TimeoutError') continue;
-            throw error;
-          }
+        try {
+          await (how === 'reload'
+            ? page.reload({ waitUntil: 'commit' })
+            : page.goto(`${site.url}?source=home-screen`, { waitUntil: 'commit' }));
+        } catch (error) {
+          if (!String(error).includes('net::ERR_ABORTED')) throw error;
         }
       };
       try {
@@ -355,7 +346,7 @@ for (const caching of ['revalidate', 'off'] as const) {
         await page.evaluate(() => localStorage.setItem('qct.isLight', 'false'));
         site.deploy(next);
         await again();
-        await expect.poll(() => hasWaitingWorker(page), { timeout: 20_000 }).toBe(true);
+        await expect.poll(() => newVersionInstalled(page), { timeout: 20_000 }).toBe(true);
         for (let round = 0; round < 3; round++) {
           await again();
           await homeTitle(page).waitFor();
@@ -388,7 +379,7 @@ test('two builds in two folders of one origin keep their own offline copies', as
     // A new build in /a/ takes over there and clears its old copy, and only its own.
     site.deploy(next);
     await start(page, site.url);
-    await expect.poll(() => hasWaitingWorker(page), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => newVersionInstalled(page), { timeout: 20_000 }).toBe(true);
     await page.goto('about:blank');
     await start(page, site.url);
     expect(await buildOf(page)).toBe(2);

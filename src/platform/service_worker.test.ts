@@ -41,15 +41,50 @@ describe('registerServiceWorker', () => {
     expect(update).toHaveBeenCalledOnce();
   });
 
-  it('lets a waiting version take over only once the page is being left', async () => {
+  it('lets a new version take over once the started page is quiet, never as a page is left', async () => {
+    const quiet: (() => void)[] = [];
+    const whenQuiet = (callback: () => void) => void quiet.push(callback);
+    const found: (() => void)[] = [];
     const waiting = { postMessage: vi.fn() };
-    const registration = { update: async () => undefined, waiting: null as unknown };
+    const installing = {
+      state: 'installing',
+      listeners: [] as (() => void)[],
+      addEventListener(_: string, listener: () => void) {
+        this.listeners.push(listener);
+      },
+    };
+    const registration = {
+      update: async () => undefined,
+      waiting: waiting as unknown,
+      installing: null as unknown,
+      addEventListener: (_: string, listener: () => void) => void found.push(listener),
+    };
     const { container } = fakeContainer(registration as never);
-    registerServiceWorker({ enabled: true, container, scriptUrl: 'https://a.test/sw.js' });
+    registerServiceWorker({
+      enabled: true,
+      container,
+      scriptUrl: 'https://a.test/sw.js',
+      whenQuiet,
+    });
     await flush();
-    registration.waiting = waiting;
+    // Found waiting at start: asked once the page is quiet.
     expect(waiting.postMessage).not.toHaveBeenCalled();
+    quiet.shift()!();
+    expect(waiting.postMessage).toHaveBeenCalledWith('skip-waiting');
+
+    // One that finishes installing while the page runs, but the page is being left meanwhile.
+    waiting.postMessage.mockClear();
+    registration.installing = installing;
+    for (const listener of found) listener();
+    installing.state = 'installed';
+    for (const listener of installing.listeners) listener();
     dispatch('pagehide');
+    quiet.shift()!();
+    expect(waiting.postMessage).not.toHaveBeenCalled();
+    // Back from the page cache, the next quiet moment asks.
+    dispatch('pageshow');
+    for (const listener of installing.listeners) listener();
+    quiet.shift()!();
     expect(waiting.postMessage).toHaveBeenCalledWith('skip-waiting');
   });
 

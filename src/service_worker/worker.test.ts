@@ -36,7 +36,12 @@ function fakeWorker(scope: string, version: string, files: string[], onDemand: s
     get: async (id: string) => (pages.has(id) ? { id } : undefined),
   };
   const listeners = new Map<string, Listener>();
-  const registration = { scope, installing: null as unknown, waiting: null as unknown };
+  const registration = {
+    scope,
+    installing: null as unknown,
+    waiting: null as unknown,
+    active: null as unknown,
+  };
   const self = {
     registration,
     clients,
@@ -46,6 +51,12 @@ function fakeWorker(scope: string, version: string, files: string[], onDemand: s
       delete: async (name: string) => stores.delete(name),
     },
     fetch,
+    navigator: {
+      get onLine() {
+        return online;
+      },
+    },
+    serviceWorker: { state: 'activated' },
     skipWaiting: vi.fn(async () => undefined),
     addEventListener: (type: string, listener: Listener) => listeners.set(type, listener),
   };
@@ -229,6 +240,21 @@ describe('updates', () => {
     await worker.navigate('page');
     expect([...worker.stores.keys()]).toContain(cacheName(scope, 'v2'));
   });
+
+  it.each([
+    ['waits', { waiting: {} }],
+    ['is taking over', { active: { state: 'activating' } }],
+  ])(
+    'while a newer version %s, leaves a start online to the host and answers it offline',
+    async (_, registration) => {
+      const worker = await installed('v1');
+      Object.assign(worker.self.registration, registration);
+      expect(await worker.navigate('page')).toBeUndefined();
+      expect(await worker.text(`${scope}images/en.png`)).toBe('v1:images/en.png');
+      worker.setOnline(false);
+      expect(await (await worker.navigate('page'))?.text()).toBe('v1:index.html');
+    },
+  );
 
   it("never touches another folder's caches, and takes over the first workers' unscoped one", async () => {
     const other = 'https://example.test/apps/other/';

@@ -5,13 +5,15 @@ import type { PrecacheManifest } from './precache_manifest';
 export type WorkerScope = Pick<
   ServiceWorkerGlobalScope,
   'registration' | 'clients' | 'caches' | 'fetch' | 'skipWaiting' | 'addEventListener'
->;
+> &
+  Partial<Pick<ServiceWorkerGlobalScope, 'serviceWorker' | 'navigator'>>;
 
 /**
  * The worker: cache-first for the build's files, the network for anything else. A new version
  * installs beside the running one and waits; it takes over once no page of the old one is left,
- * or when a page that is being left asks it to. Pages that started with an older build go on finding that
- * build's files, which are dropped only once no such page is left, so no start mixes two builds.
+ * or when a page that has started and come to rest asks it to. Pages that started with an older
+ * build go on finding that build's files, which are dropped only once no such page is left, so no
+ * start mixes two builds.
  * It never touches the page's storage, so stored settings outlive every update.
  */
 export function startWorker(self: WorkerScope, manifest: PrecacheManifest): void {
@@ -122,6 +124,12 @@ export function startWorker(self: WorkerScope, manifest: PrecacheManifest): void
     if (event.data === 'skip-waiting') event.waitUntil(self.skipWaiting());
   });
 
+  /** A newer version waits to take over, or is taking over from this one. */
+  function isBeingReplaced(): boolean {
+    const { waiting, active } = self.registration;
+    return !!waiting || (!!active && !!self.serviceWorker && active !== self.serviceWorker);
+  }
+
   self.addEventListener('fetch', (event) => {
     const request = event.request;
     if (request.method !== 'GET' || !request.url.startsWith(scope)) return;
@@ -133,6 +141,11 @@ export function startWorker(self: WorkerScope, manifest: PrecacheManifest): void
     if (navigation) url.search = '';
     const key = url.href === scope ? index : url.href;
     url.search = query;
+    // A start while a newer version takes over goes to the host for its page, without waiting
+    // for this worker, which the browser may stop before it could answer; the start's files then
+    // come from the newer version's copy, which is the host's build.
+    if (navigation && key === index && isBeingReplaced() && self.navigator?.onLine !== false)
+      return;
     if (navigation && key === index) {
       const page = event.resultingClientId;
       if (page) pagesOfThisBuild.add(page);
