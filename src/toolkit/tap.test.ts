@@ -8,9 +8,14 @@ function button() {
   const onTap = vi.fn();
   const handlers = tapHandlers(onTap);
   element.addEventListener('pointerup', (event) => handlers.onPointerUp(event as PointerEvent));
+  element.addEventListener('touchend', (event) => handlers.onTouchEnd(event as TouchEvent));
   element.addEventListener('click', handlers.onClick);
   return { element, onTap };
 }
+
+/** The touchend after a lift; false when a handler cancelled the tap the browser would make of it. */
+const touchEnd = (element: Element) =>
+  element.dispatchEvent(new Event('touchend', { cancelable: true }));
 
 const lift = (element: Element, pointerType: string, x = 24, isPrimary = true) => {
   const event = new MouseEvent('pointerup', { clientX: x, clientY: 24 });
@@ -46,6 +51,15 @@ describe('tap handlers', () => {
     expect(onTap).not.toHaveBeenCalled();
     element.click();
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("cancel the browser's own tap after a lift they answered, and only then", () => {
+    const answered = button();
+    lift(answered.element, 'touch');
+    expect(touchEnd(answered.element)).toBe(false);
+    const outside = button();
+    lift(outside.element, 'touch', 100);
+    expect(touchEnd(outside.element)).toBe(true);
   });
 
   it('answer a click long after a lift as a press of its own', () => {

@@ -6,6 +6,7 @@ const CLICK_AFTER_LIFT_MS = 1000;
 
 export interface TapHandlers {
   onPointerUp: (event: PointerEvent) => void;
+  onTouchEnd: (event: TouchEvent) => void;
   onClick: (event: MouseEvent) => void;
 }
 
@@ -30,6 +31,13 @@ export function tapHandlers(onTap: () => void): TapHandlers {
       if (!inside) return;
       answered.set(target, event.timeStamp);
       onTap();
+    },
+    onTouchEnd: (event) => {
+      // A lift answered already: cancelling it spares the browser the tap it would carry out in
+      // the next frame (hit tests, mouse events, a focus change and the click), in the very frame
+      // that is to show the answer.
+      const target = event.currentTarget;
+      if (target && answered.has(target) && event.cancelable) event.preventDefault();
     },
     onClick: (event) => {
       const target = event.currentTarget;
