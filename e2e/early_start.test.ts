@@ -116,6 +116,50 @@ test.describe('taps before the app has started', () => {
   });
 });
 
+test.describe('the text table of the start language', () => {
+  for (const [name, stored, device, table] of [
+    ['stored Chinese', 'zh', 'en-US', 'zh'],
+    ['a German device', undefined, 'de-DE', 'de'],
+  ] as const) {
+    test(`with ${name}, is fetched while the app's script is still on its way`, async ({
+      browser,
+      baseURL,
+    }) => {
+      const context = await browser.newContext({ baseURL, locale: device });
+      const page = await context.newPage();
+      if (stored) {
+        await page.addInitScript((code) => localStorage.setItem('qct.lang', code), `"${stored}"`);
+      }
+      const fetched: string[] = [];
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      const release = await holdEntry(page);
+      await page.goto('./', { waitUntil: 'commit' });
+      await picture(page).waitFor();
+      await expect
+        .poll(() => fetched.filter((path) => path.includes(`/app_localizations_${table}-`)))
+        .toHaveLength(1);
+      expect(fetched.filter((path) => /\/app_localizations_/.test(path))).toHaveLength(1);
+      release();
+      const Table = registeredAppLocalizations(table);
+      if (!Table) throw new Error(`no ${table} table`);
+      await expect(page.getByRole('heading', { name: new Table().introduction })).toBeVisible();
+      expect(fetched.filter((path) => path.includes(`/app_localizations_${table}-`))).toHaveLength(
+        1,
+      );
+      await context.close();
+    });
+  }
+
+  test('of an English start is not fetched at all', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto('./');
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await page.waitForLoadState('load');
+    expect(fetched.filter((path) => /\/app_localizations_/.test(path))).toEqual([]);
+  });
+});
+
 interface Frame {
   readonly bar: string;
   readonly download: string;

@@ -4,6 +4,7 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 import { importAppModule } from './app_modules.ts';
 
 import { FIRST_SCREEN_ATTRIBUTE } from '../src/first_screen/early_input.ts';
+import { TABLE_FILES_ATTRIBUTE } from '../src/first_screen/start_table.ts';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
@@ -243,6 +244,29 @@ async function buildBootScript(config: ResolvedConfig): Promise<string> {
   return code;
 }
 
+/**
+ * Each language's text table, by code: the files of its chunk and of the chunks it imports
+ * (the entry aside, which the page loads anyway), as the page addresses them.
+ */
+export function tableFiles(bundle: OutputBundle): Record<string, string[]> {
+  const entries = new Set(
+    Object.values(bundle).flatMap((item) =>
+      item.type === 'chunk' && item.isEntry ? [item.fileName] : [],
+    ),
+  );
+  const files: Record<string, string[]> = {};
+  for (const item of Object.values(bundle)) {
+    if (item.type !== 'chunk') continue;
+    // A table's chunk holds that table alone.
+    const [only, ...others] = item.moduleIds;
+    const code = /\/src\/l10n\/app_localizations_([a-z]+)\.ts$/.exec(only ?? '')?.[1];
+    if (!code || others.length > 0) continue;
+    const imported = item.imports.filter((file) => !entries.has(file));
+    files[code] = [item.fileName, ...imported].map((file) => `./${file}`);
+  }
+  return files;
+}
+
 /** Replaces the stylesheet links of the entry with the sheets themselves; returns them too. */
 function inlineSheets(html: string, bundle: OutputBundle): { html: string; css: string } {
   const sheets: string[] = [];
@@ -294,7 +318,8 @@ export function prerenderPlugin(): Plugin {
         const app = /<div id="app"><\/div>/;
         if (!app.test(page)) throw new Error('prerender: index.html has no empty <div id="app">');
         // The script goes after the style sheet, so that what it sets on <html> wins over it.
-        const head = `<style>${style}</style>\n    <script>${boot}</script>\n  </head>`;
+        const tables = JSON.stringify(tableFiles(context.bundle)).replace(/'/g, '&#39;');
+        const head = `<style>${style}</style>\n    <script ${TABLE_FILES_ATTRIBUTE}='${tables}'>${boot}</script>\n  </head>`;
         const withHead = page.replace(/<\/head>/, () => head);
         const withApp = withHead.replace(app, () => `<div id="app">${screen.markup}</div>`);
         return allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));

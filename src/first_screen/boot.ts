@@ -4,10 +4,12 @@
 import { recordEarlyTaps } from './early_taps';
 import { reloadOnFailedScript } from './failed_script';
 import { enterFolder } from './folder_address';
+import { preloadStartTable } from './start_table';
 import { applyStoredLook } from './stored_look';
 
 const sections: readonly ((document: Document) => void)[] = [
   reloadOnFailedScript,
+  preloadStartTable,
   applyStoredLook,
   recordEarlyTaps,
 ];

@@ -1,0 +1,29 @@
+import { localeInForce } from '../locale_resolution';
+import { preferredLocales } from '../device_locales';
+import { openPreferencesNow } from '../platform/preferences';
+import { _getLocale } from '../stored_settings';
+import { PICTURE_LANGUAGE } from './stored_look';
+
+/** On the first screen's script: the files of each language's text table, by code, as the build named them. */
+export const TABLE_FILES_ATTRIBUTE = 'data-table-files';
+
+/**
+ * Starts fetching the text table of the language the app will start in, while the app's own
+ * script is still on its way: the app asks for it only once it runs, a round trip later. The
+ * build's still picture is in English, whose table comes with the app.
+ */
+export function preloadStartTable(document: Document): void {
+  const files = document.currentScript?.getAttribute(TABLE_FILES_ATTRIBUTE);
+  if (!files) return;
+  const language = localeInForce(_getLocale(openPreferencesNow()), preferredLocales()).languageCode;
+  if (language === PICTURE_LANGUAGE) return;
+  const wanted: unknown = (JSON.parse(files) as Record<string, unknown>)[language];
+  if (!Array.isArray(wanted)) return;
+  for (const file of wanted) {
+    if (typeof file !== 'string') continue;
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = file;
+    document.head.append(link);
+  }
+}
