@@ -150,13 +150,22 @@ test.describe('the text table of the start language', () => {
     });
   }
 
-  test('of an English start is not fetched at all', async ({ page }) => {
+  test('of an English start is not fetched ahead of the app', async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-    await page.goto('./');
-    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
-    await page.waitForLoadState('load');
+    const release = await holdEntry(page);
+    await page.goto('./', { waitUntil: 'commit' });
+    await picture(page).waitFor();
+    // The picture comes after the first screen's script: it has run, and asked for nothing.
+    const preloads = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        (link) => link.href,
+      ),
+    );
+    expect(preloads.filter((href) => /\/app_localizations_/.test(href))).toEqual([]);
     expect(fetched.filter((path) => /\/app_localizations_/.test(path))).toEqual([]);
+    release();
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   });
 });
 
