@@ -12,6 +12,7 @@ import {
   cubeLayout,
   cubeTransforms,
   sideMetrics,
+  type SideMetrics,
   snappedAxis,
 } from './cube_geometry';
 import { usePixelSnap } from './toolkit/pixel_snap';
@@ -55,18 +56,18 @@ export const Side = memo(function Side({ colors, size, isSquare }: SideProps) {
   const symbol = useContext(StickerSymbolContext);
   const m = sideMetrics(window.width, size, isSquare);
   return (
-    <div
-      class="side"
-      style={{
-        width: px(m.width),
-        height: px(m.height),
-        padding: px(m.spacing),
-        gap: px(m.spacing),
-      }}
-    >
+    <div class="side" style={sideBoxStyle(m)}>
       {stickersOf(colors, symbol)}
     </div>
   );
+});
+
+/** A face's box: its size, with the black between its stickers as padding and gap. */
+const sideBoxStyle = (m: SideMetrics) => ({
+  width: px(m.width),
+  height: px(m.height),
+  padding: px(m.spacing),
+  gap: px(m.spacing),
 });
 
 function stickersOf(
@@ -96,16 +97,7 @@ export const PixelSide = memo(function PixelSide({ colors, size }: Omit<SideProp
   const axis = snappedAxis(m.width, m.spacing, globalThis.devicePixelRatio || 1);
   const at = (index: number) => px(axis.start + index * (axis.sticker + axis.gap));
   return (
-    <div
-      ref={box}
-      class="side side--pixel"
-      style={{
-        width: px(m.width),
-        height: px(m.height),
-        padding: px(m.spacing),
-        gap: px(m.spacing),
-      }}
-    >
+    <div ref={box} class="side side--pixel" style={sideBoxStyle(m)}>
       {stickersOf(colors, symbol, (i) => ({
         left: at(i % 3),
         top: at(Math.floor(i / 3)),
