@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useL10n } from './l10n/app_localizations';
 import { AppThemeScope } from './providers';
+import type { AnimationController } from './toolkit/animation_controller';
 import { toCss } from './toolkit/color';
+import { useAnimationListener } from './toolkit/use_animation';
 import { useWindowSize } from './toolkit/window_size';
 import { barProgress, barTranslate, columnHeight } from './drawer_layout';
 import './animated_drawer.css';
@@ -9,18 +11,35 @@ import './animated_drawer.css';
 export interface AnimatedDrawerProps {
   titles: readonly string[];
   onSelect: (index: number) => void;
-  /** The menu animation's value, above 0 and at most 1. */
-  value: number;
+  /** The menu animation, whose value (above 0 while the menu shows) places the bars. */
+  controller: AnimationController;
 }
 
-/** The page titles as full-width bars that slide in from the left one after another. */
-export function AnimatedDrawer({ titles, onSelect, value }: AnimatedDrawerProps) {
+/** Where bar `index` of `count` lies at menu value `value` in a window `width` wide. */
+function barTransform(width: number, value: number, index: number, count: number): string {
+  return `translate3d(${barTranslate(width, barProgress(value, index, count))}px, 0, 0)`;
+}
+
+/**
+ * The page titles as full-width bars that slide in from the left one after another. Rendered at
+ * the animation's value; its frames move the bars by writing their transforms, rendering nothing.
+ */
+export function AnimatedDrawer({ titles, onSelect, controller }: AnimatedDrawerProps) {
   const width = useWindowSize().width;
   const onColor = toCss(AppThemeScope.useWatch().onColor);
   const height = columnHeight(titles.length);
   const l10n = useL10n();
   const nav = useRef<HTMLElement>(null);
+  const column = useRef<HTMLDivElement>(null);
   useMoreBelowMark(nav);
+  useAnimationListener(controller, (value) => {
+    const rows = column.current?.children ?? [];
+    for (let i = 0; i < rows.length; i++) {
+      const bar = rows[i]?.firstElementChild;
+      if (bar instanceof HTMLElement)
+        bar.style.transform = barTransform(width, value, i, rows.length);
+    }
+  });
   return (
     <>
       {/* Never taller than the page area it lies over: held sideways, the menu scrolls. */}
@@ -30,26 +49,23 @@ export function AnimatedDrawer({ titles, onSelect, value }: AnimatedDrawerProps)
         aria-label={l10n.a11y_menu}
         style={{ height: `min(${height}px, 100%)` }}
       >
-        <div class="animated-drawer__column" style={{ height: `${height}px` }}>
-          {titles.map((title, i) => {
-            const shift = barTranslate(width, barProgress(value, i, titles.length));
-            return (
-              <div key={i} class="animated-drawer__row" style={{ width: `${width}px` }}>
-                <button
-                  type="button"
-                  class="animated-drawer__bar"
-                  style={{
-                    width: `${width}px`,
-                    color: onColor,
-                    transform: `translate3d(${shift}px, 0, 0)`,
-                  }}
-                  onClick={() => onSelect(i)}
-                >
-                  <span class="animated-drawer__title">{title}</span>
-                </button>
-              </div>
-            );
-          })}
+        <div ref={column} class="animated-drawer__column" style={{ height: `${height}px` }}>
+          {titles.map((title, i) => (
+            <div key={i} class="animated-drawer__row" style={{ width: `${width}px` }}>
+              <button
+                type="button"
+                class="animated-drawer__bar"
+                style={{
+                  width: `${width}px`,
+                  color: onColor,
+                  transform: barTransform(width, controller.value, i, titles.length),
+                }}
+                onClick={() => onSelect(i)}
+              >
+                <span class="animated-drawer__title">{title}</span>
+              </button>
+            </div>
+          ))}
         </div>
       </nav>
       <div

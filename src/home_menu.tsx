@@ -5,7 +5,11 @@ import { useL10n } from './l10n/app_localizations';
 import { EARLY_CONTROL_IDS } from './first_screen/early_input';
 import type { AnimationController } from './toolkit/animation_controller';
 import { AnimatedMenuIcon } from './toolkit/animated_menu_icon';
-import { useAnimationStatus, useAnimationValue } from './toolkit/use_animation';
+import {
+  useAnimationListener,
+  useAnimationPresent,
+  useAnimationStatus,
+} from './toolkit/use_animation';
 
 export interface MenuButtonProps {
   controller: AnimationController;
@@ -15,7 +19,7 @@ export interface MenuButtonProps {
 
 /** The menu symbol that becomes a cross; its 16 px margin takes taps too. */
 export function MenuButton({ controller, onPress, buttonRef }: MenuButtonProps) {
-  const value = useAnimationValue(controller);
+  const present = useAnimationPresent(controller);
   const status = useAnimationStatus(controller);
   const l10n = useL10n();
   return (
@@ -26,10 +30,10 @@ export function MenuButton({ controller, onPress, buttonRef }: MenuButtonProps) 
       class="home-page__menu-button"
       aria-label={l10n.a11y_menu}
       aria-expanded={status === 'forward' || status === 'completed'}
-      aria-controls={value > 0 ? 'home-page-menu' : undefined}
+      aria-controls={present ? 'home-page-menu' : undefined}
       onClick={onPress}
     >
-      <AnimatedMenuIcon progress={value} size={24} />
+      <AnimatedMenuIcon controller={controller} size={24} />
     </button>
   );
 }
@@ -45,7 +49,11 @@ export interface MenuLayerProps {
   column: RefObject<HTMLDivElement | null>;
 }
 
-/** The scrim and the side menu, present while the menu is not closed; rebuilt on every frame. */
+/**
+ * The scrim and the side menu, present while the menu is not closed. Rendered when it comes and
+ * goes; on the frames between, the scrim's opacity and the bars' places are written straight to
+ * their elements.
+ */
 export function MenuLayer({
   controller,
   titles,
@@ -55,9 +63,12 @@ export function MenuLayer({
   menuButton,
   column,
 }: MenuLayerProps) {
-  const value = useAnimationValue(controller);
-  const present = value > 0;
+  const present = useAnimationPresent(controller);
   const area = useRef<HTMLDivElement>(null);
+  const scrim = useRef<HTMLDivElement>(null);
+  useAnimationListener(controller, (value) => {
+    if (scrim.current) scrim.current.style.opacity = String(scrimOpacity(value));
+  });
 
   useLayoutEffect(() => {
     if (present && (controller.status === 'forward' || controller.status === 'completed')) {
@@ -84,8 +95,9 @@ export function MenuLayer({
   return (
     <>
       <div
+        ref={scrim}
         class="home-page__scrim"
-        style={{ opacity: value / 2 }}
+        style={{ opacity: scrimOpacity(controller.value) }}
         onClick={() => {
           // Held sideways the menu fills its whole area and the scrim shows only over the
           // banner, which is no part of the page area: that strip takes taps and does nothing.
@@ -99,11 +111,14 @@ export function MenuLayer({
         class="home-page__menu-area"
         style={{ bottom: `${bannerHeight}px` }}
       >
-        <AnimatedDrawer titles={titles} onSelect={onSelect} value={value} />
+        <AnimatedDrawer titles={titles} onSelect={onSelect} controller={controller} />
       </div>
     </>
   );
 }
+
+/** Half-dark black over the body when the menu is open. */
+const scrimOpacity = (value: number) => value / 2;
 
 /** Whether the menu is as tall as the area it lies in, leaving no scrim of the page area free. */
 function menuFillsArea(area: HTMLElement | null): boolean {

@@ -1,6 +1,10 @@
+import { useRef } from 'preact/hooks';
+import type { AnimationController } from './animation_controller';
+import { useAnimationListener } from './use_animation';
+
 export interface AnimatedMenuIconProps {
-  /** 0 shows three bars, 1 a cross. */
-  progress: number;
+  /** Its value is the morph's progress: 0 shows three bars, 1 a cross. */
+  controller: AnimationController;
   size?: number;
 }
 
@@ -18,30 +22,45 @@ export function barPose(bar: 0 | 1 | 2, t: number): { y: number; angle: number; 
   return { y: 12 + side * 6 * (1 - m), angle: -side * 45 * m, scale: 1 + (CROSS_SCALE - 1) * m };
 }
 
-/** The menu symbol that turns into a close symbol: the outer bars cross, the middle one shrinks away. */
-export function AnimatedMenuIcon({ progress, size = 24 }: AnimatedMenuIconProps) {
+/** The `transform` attribute of one bar at morph progress t. */
+function barTransform(bar: 0 | 1 | 2, t: number): string {
+  const { y, angle, scale } = barPose(bar, t);
+  return `translate(12 ${y}) rotate(${angle}) scale(${scale} 1)`;
+}
+
+const BARS = [0, 1, 2] as const;
+
+/**
+ * The menu symbol that turns into a close symbol: the outer bars cross, the middle one shrinks away.
+ * Drawn at the controller's value, then moved on each frame by writing the bars' transforms, so a
+ * frame of the morph renders nothing.
+ */
+export function AnimatedMenuIcon({ controller, size = 24 }: AnimatedMenuIconProps) {
+  const icon = useRef<SVGSVGElement>(null);
+  useAnimationListener(controller, (progress) => {
+    const rects = icon.current?.children;
+    BARS.forEach((bar) => rects?.[bar]?.setAttribute('transform', barTransform(bar, progress)));
+  });
   return (
     <svg
+      ref={icon}
       class="animated-menu-icon"
       width={size}
       height={size}
       viewBox="0 0 24 24"
       aria-hidden="true"
     >
-      {([0, 1, 2] as const).map((bar) => {
-        const { y, angle, scale } = barPose(bar, progress);
-        return (
-          <rect
-            key={bar}
-            x={-HALF_BAR}
-            y={-1}
-            width={2 * HALF_BAR}
-            height={2}
-            fill="currentColor"
-            transform={`translate(12 ${y}) rotate(${angle}) scale(${scale} 1)`}
-          />
-        );
-      })}
+      {BARS.map((bar) => (
+        <rect
+          key={bar}
+          x={-HALF_BAR}
+          y={-1}
+          width={2 * HALF_BAR}
+          height={2}
+          fill="currentColor"
+          transform={barTransform(bar, controller.value)}
+        />
+      ))}
     </svg>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import {
   AnimationController,
   type AnimationControllerOptions,
@@ -12,15 +12,33 @@ export function useAnimationController(options: AnimationControllerOptions): Ani
   return controller;
 }
 
-/** The controller's value; the calling view is rebuilt on every frame of its animation. */
-export function useAnimationValue(controller: AnimationController): number {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+/** Whether the controller's value is above 0; the calling view is rebuilt only when that changes. */
+export function useAnimationPresent(controller: AnimationController): boolean {
+  const [present, setPresent] = useState(controller.value > 0);
   useLayoutEffect(() => {
-    const listener = rebuild as () => void;
+    const listener = () => setPresent(controller.value > 0);
+    listener();
     controller.addListener(listener);
     return () => controller.removeListener(listener);
   }, [controller]);
-  return controller.value;
+  return present;
+}
+
+/**
+ * Calls `onValue` with each new value of the controller, without rebuilding the calling view: for
+ * views that render the value once and then write it straight to their elements on every frame.
+ */
+export function useAnimationListener(
+  controller: AnimationController,
+  onValue: (value: number) => void,
+): void {
+  const latest = useRef(onValue);
+  latest.current = onValue;
+  useLayoutEffect(() => {
+    const listener = () => latest.current(controller.value);
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
 }
 
 /** The controller's status; the calling view is rebuilt only when it changes. */
