@@ -1,5 +1,5 @@
 import type { RefObject } from 'preact';
-import { useLayoutEffect } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /** The smallest a title shrinks to, as a share of its designed size: 14 px of 20 px. */
 export const MIN_TITLE_SCALE = 0.7;
@@ -28,60 +28,69 @@ export function fittedFontSize(designed: number, natural: number, available: num
  * follows a new text size at once, and so does the minimum.
  */
 export function useFittedTitle(title: RefObject<HTMLElement | null>, text: unknown): void {
+  const fitter = useRef<(() => void) | undefined>(undefined);
   useLayoutEffect(() => {
     const element = title.current;
     if (!element) return;
-    const setScale = (scale: number) => {
-      if (scale === 1) element.style.removeProperty('--title-scale');
-      else element.style.setProperty('--title-scale', String(scale));
-    };
-    // Measured to the fraction of a pixel: the line is cut as soon as it is a hair too wide, which
-    // the whole-pixel scroll width does not tell.
-    const range = document.createRange();
-    const natural = () => {
-      // A document without layout (the build's prerender, tests) has no boxes of ranges.
-      if (typeof range.getBoundingClientRect !== 'function') return element.scrollWidth;
-      range.selectNodeContents(element);
-      return range.getBoundingClientRect().width;
-    };
-    const available = () => element.getBoundingClientRect().width - SAFETY;
-    const overflows = () => natural() > available();
-    const fitInRow = () => {
-      setScale(1);
-      const designed = parseFloat(getComputedStyle(element).fontSize);
-      if (!(designed > 0)) return;
-      let scale = fittedFontSize(designed, natural(), available()) / designed;
-      setScale(scale);
-      // Letter spacing does not scale with the font: a few small steps take up what is left over.
-      while (overflows() && scale > MIN_TITLE_SCALE) {
-        scale = Math.max(MIN_TITLE_SCALE, scale - 0.02);
-        setScale(scale);
-      }
-    };
-    // Where even the smallest size does not fit beside the buttons, the title takes a row of its
-    // own under them, and is cut only if it does not fit there either.
-    const fit = () => {
-      // No box yet (the build's prerender has no layout, a hidden screen none either): nothing to
-      // fit to, and a bar stacked now would be wrong in the first screen's markup.
-      if (!(element.getBoundingClientRect().width > 0)) return;
-      const bar = element.parentElement;
-      bar?.classList.remove(STACKED);
-      fitInRow();
-      if (!overflows() || !bar) return;
-      bar.classList.add(STACKED);
-      fitInRow();
-    };
-    fit();
+    const fit = titleFitter(element);
+    fitter.current = fit;
     if (typeof ResizeObserver !== 'function') return;
     // A new text size changes the title's height, and so does a fit; the fit after a fit finds
-    // the same scale, so the observer settles.
+    // the same scale, so the observer settles. It is the one observer of the title's life: a new
+    // one would report the box once more, and fit it a second time, on every new text.
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     const fonts = document.fonts as FontFaceSet | undefined;
     fonts?.addEventListener?.('loadingdone', fit);
     return () => {
+      fitter.current = undefined;
       observer.disconnect();
       fonts?.removeEventListener?.('loadingdone', fit);
     };
-  }, [title, text]);
+  }, [title]);
+  useLayoutEffect(() => fitter.current?.(), [text]);
+}
+
+/** Fits `element`'s line to its box, each time it is called. */
+function titleFitter(element: HTMLElement): () => void {
+  const setScale = (scale: number) => {
+    if (scale === 1) element.style.removeProperty('--title-scale');
+    else element.style.setProperty('--title-scale', String(scale));
+  };
+  // Measured to the fraction of a pixel: the line is cut as soon as it is a hair too wide, which
+  // the whole-pixel scroll width does not tell.
+  const range = document.createRange();
+  const natural = () => {
+    // A document without layout (the build's prerender, tests) has no boxes of ranges.
+    if (typeof range.getBoundingClientRect !== 'function') return element.scrollWidth;
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().width;
+  };
+  const available = () => element.getBoundingClientRect().width - SAFETY;
+  const overflows = () => natural() > available();
+  const fitInRow = () => {
+    setScale(1);
+    const designed = parseFloat(getComputedStyle(element).fontSize);
+    if (!(designed > 0)) return;
+    let scale = fittedFontSize(designed, natural(), available()) / designed;
+    setScale(scale);
+    // Letter spacing does not scale with the font: a few small steps take up what is left over.
+    while (overflows() && scale > MIN_TITLE_SCALE) {
+      scale = Math.max(MIN_TITLE_SCALE, scale - 0.02);
+      setScale(scale);
+    }
+  };
+  // Where even the smallest size does not fit beside the buttons, the title takes a row of its
+  // own under them, and is cut only if it does not fit there either.
+  return () => {
+    // No box yet (the build's prerender has no layout, a hidden screen none either): nothing to
+    // fit to, and a bar stacked now would be wrong in the first screen's markup.
+    if (!(element.getBoundingClientRect().width > 0)) return;
+    const bar = element.parentElement;
+    bar?.classList.remove(STACKED);
+    fitInRow();
+    if (!overflows() || !bar) return;
+    bar.classList.add(STACKED);
+    fitInRow();
+  };
 }
