@@ -309,6 +309,24 @@ const _MyHomePageState = function MyHomePageState() {
     [_controller, titles, menu, bannerHeight],
   );
 
+  // Its own element too: a new title in the app bar leaves the banner as it is.
+  const bannerSlot = useMemo(
+    () =>
+      bannerLoaded && (
+        <div class="home-page__banner">
+          <div
+            class="home-page__banner-fit"
+            style={{ width: `${fit.width}px`, height: `${fit.height}px` }}
+          >
+            <div style={{ transform: `scale(${fit.scale})`, transformOrigin: '0 0' }}>
+              <AdWidget ad={banner} description={l10n.a11y_banner} words={bannerWords} />
+            </div>
+          </div>
+        </div>
+      ),
+    [bannerLoaded, fit.width, fit.height, fit.scale, banner, l10n, bannerWords],
+  );
+
   return (
     <div class="home-page" ref={root}>
       <AppBar
@@ -320,18 +338,7 @@ const _MyHomePageState = function MyHomePageState() {
       <main class="home-page__body">
         <div class="home-page__column" ref={column}>
           <div class="home-page__pages">{pager}</div>
-          {bannerLoaded && (
-            <div class="home-page__banner">
-              <div
-                class="home-page__banner-fit"
-                style={{ width: `${fit.width}px`, height: `${fit.height}px` }}
-              >
-                <div style={{ transform: `scale(${fit.scale})`, transformOrigin: '0 0' }}>
-                  <AdWidget ad={banner} description={l10n.a11y_banner} words={bannerWords} />
-                </div>
-              </div>
-            </div>
-          )}
+          {bannerSlot}
         </div>
         {menuLayer}
       </main>

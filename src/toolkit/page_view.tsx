@@ -68,11 +68,17 @@ export function PageView(props: PageViewProps) {
     const onPage = (page: number) => {
       shown.current = page;
       build(page, page);
-      setCurrent(page);
+      // A jump has built the pages on its way and changes no texts: which pages count as near
+      // follows once it has arrived, rather than rendering every page slot on each page passed.
+      if (!controller.isAnimating) setCurrent(page);
       latest.current.onPageChanged?.(page);
     };
+    const onSettled = () => {
+      markCurrent(el, shown.current);
+      setCurrent(shown.current);
+    };
     const unbind = [
-      followScroll(el, shown, onPage),
+      followScroll(el, shown, onPage, onSettled),
       keepPageOnResize(el, controller, shown),
       stopOnTouch(el, controller),
       bindWhenLoaded(
@@ -158,11 +164,16 @@ interface ShownPage {
 }
 
 /**
- * Reports each page that comes to fill the larger part of the view. Each inert change restyles a
- * whole page, so focusability follows only once the pages stop moving: one timer per pause
- * rather than one per scroll step.
+ * Reports each page that comes to fill the larger part of the view, and calls `onSettled` once the
+ * pages stop moving. Each inert change restyles a whole page, so focusability follows only then:
+ * one timer per pause rather than one per scroll step.
  */
-function followScroll(el: HTMLElement, shown: ShownPage, onPage: (page: number) => void) {
+function followScroll(
+  el: HTMLElement,
+  shown: ShownPage,
+  onPage: (page: number) => void,
+  onSettled: () => void,
+) {
   let settle: ReturnType<typeof setTimeout> | undefined;
   let lastScroll = 0;
   const settled = () => {
@@ -170,7 +181,7 @@ function followScroll(el: HTMLElement, shown: ShownPage, onPage: (page: number) 
     if (wait > 0) settle = setTimeout(settled, wait);
     else {
       settle = undefined;
-      markCurrent(el, shown.current);
+      onSettled();
     }
   };
   const onScroll = () => {
