@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { options } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './my_app';
 import { AppTheme, AppThemeScope, Language, LanguageScope } from './providers';
@@ -112,6 +113,31 @@ describe('MyHomePage', () => {
     frames(400);
     expect(scrim()).toBeNull();
     expect(screen.queryByRole('navigation')).toBeNull();
+  });
+
+  it('moves the menu on its frames without rendering anything', () => {
+    renderHome();
+    fireEvent.click(menuButton());
+    frames(48);
+    const bar = screen.getByRole('button', { name: 'Orientation' });
+    const [opacity, place] = [scrimOpacity(), bar.style.transform];
+    let rendered = 0;
+    const diffed = options.diffed;
+    options.diffed = (vnode) => {
+      rendered++;
+      diffed?.(vnode);
+    };
+    try {
+      frames(160);
+    } finally {
+      options.diffed = diffed;
+    }
+    expect(rendered).toBe(0);
+    expect(scrimOpacity()).toBeGreaterThan(opacity);
+    expect(bar.style.transform).not.toBe(place);
+    expect(document.querySelector('.animated-menu-icon rect')?.getAttribute('transform')).toMatch(
+      /rotate\(-?[1-9]/,
+    );
   });
 
   it('lies half-dark over the body when open, and closes on a scrim tap or Escape', () => {
