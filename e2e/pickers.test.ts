@@ -68,10 +68,8 @@ test.describe('theme picker', () => {
         // The picker stays open and takes the new look itself: rings follow the brightness.
         await expect(picker(page, 'Select Theme')).toBeVisible();
         const circle = page.getByRole('button', { name, exact: true });
-        await expect(circle.locator('circle[stroke]')).toHaveAttribute(
-          'stroke',
-          isLight ? '#000000' : '#ffffff',
-        );
+        const ring = isLight ? /^rgb\(0, 0, 0\) .* inset$/ : /^rgb\(255, 255, 255\) .* inset$/;
+        await expect(circle).toHaveCSS('box-shadow', ring);
         await expect(
           page.getByRole('banner').filter({ has: picker(page, 'Select Theme') }),
         ).toHaveCSS('background-color', isLight ? hexToRgb(toCss(color)) : 'rgb(33, 33, 33)');

@@ -43,9 +43,10 @@ const table: [string, number, number, number, number][] = [
   ['Brown', 0xff795548, light, 0xffa1887f, light],
 ];
 
+/** The ring colour each circle draws: the nearest value its element inherits. */
 const rings = () =>
-  [...document.querySelectorAll('.theme-circle circle[stroke]')].map((c) =>
-    c.getAttribute('stroke'),
+  [...document.querySelectorAll<HTMLElement>('.theme-circle')].map((circle) =>
+    circle.closest<HTMLElement>('[style*="--ring:"]')?.style.getPropertyValue('--ring'),
   );
 
 describe('ThemePicker', () => {
@@ -126,14 +127,13 @@ describe('ThemePicker', () => {
 
   it('previews the background: white over the colour for light options, black under it for dark', () => {
     renderPicker(false);
-    const half = (name: string) => screen.getByRole('button', { name }).querySelector('path');
-    const lightHalf = half('Blue, light');
-    const darkHalf = half('Blue, dark');
-    expect(lightHalf).toHaveAttribute('fill', '#ffffff');
-    expect(darkHalf).toHaveAttribute('fill', '#000000');
-    // Both arcs run from one end of the horizontal diameter to the other, clockwise:
-    // left to right passes over the top, right to left under the bottom.
-    const start = (path: Element | null) => Number(path?.getAttribute('d')?.split(' ')[1]);
-    expect(start(lightHalf)).toBeLessThan(start(darkHalf));
+    const halves = (name: string) => {
+      const { style } = screen.getByRole('button', { name });
+      return [style.getPropertyValue('--upper'), style.getPropertyValue('--lower')];
+    };
+    expect(halves('Blue, light')).toEqual(['#ffffff', '#2196f3']);
+    expect(halves('Blue, dark')).toEqual(['#64b5f6', '#000000']);
+    expect(halves('Black, light')).toEqual(['#ffffff', '#000000']);
+    expect(halves('White, dark')).toEqual(['#ffffff', '#000000']);
   });
 });

@@ -9,6 +9,7 @@ import { tapHandlers } from './toolkit/tap';
 import { useWindowSize } from './toolkit/window_size';
 import './theme_picker.css';
 
+/** The ring's width where the circle is as large as its cell. */
 const RING = 3;
 
 export interface ThemeCircleProps {
@@ -16,43 +17,31 @@ export interface ThemeCircleProps {
   /** The brightness of the circle's grid: true for a light option. */
   isLight: boolean;
   onTap: () => void;
-  size: number;
   label: string;
   /** The theme in force: told to assistive technology only, since no circle is drawn as chosen. */
   isCurrent: boolean;
 }
 
-/** One option: a disc in its colour inside a ring, half covered by a preview of its background. */
-export function ThemeCircle({ color, isLight, onTap, size, label, isCurrent }: ThemeCircleProps) {
-  const ring = AppThemeScope.useSelect((theme) => theme.isLight) ? BLACK : WHITE;
-  const centre = size / 2;
-  // The half-disc reaches half a pixel under the ring, so no fringe of the colour shows between.
-  const inner = Math.max(0, centre - RING + 0.5);
+/**
+ * One option: a disc in its colour inside a ring, half covered by a preview of its background.
+ * It is a single element (its background draws the halves, an inset shadow the ring, whose colour
+ * and width come from the grid): a tap restyles every circle, and five elements a circle made that
+ * restyle the largest cost of the tap's frame.
+ */
+export function ThemeCircle({ color, isLight, onTap, label, isCurrent }: ThemeCircleProps) {
   // The upper half for a light option, the lower half for a dark one.
-  const half = isLight
-    ? `M ${centre - inner} ${centre} A ${inner} ${inner} 0 0 1 ${centre + inner} ${centre} Z`
-    : `M ${centre + inner} ${centre} A ${inner} ${inner} 0 0 1 ${centre - inner} ${centre} Z`;
+  const halves = isLight
+    ? { '--upper': toCss(WHITE), '--lower': toCss(color) }
+    : { '--upper': toCss(color), '--lower': toCss(BLACK) };
   return (
     <button
       type="button"
       class="theme-circle"
       aria-label={label}
       aria-current={isCurrent ? 'true' : undefined}
+      style={halves}
       {...tapHandlers(onTap)}
-    >
-      <svg viewBox={`0 0 ${size} ${size}`} aria-hidden="true" focusable="false">
-        <circle cx={centre} cy={centre} r={Math.max(0, centre - RING / 2)} fill={toCss(color)} />
-        <path d={half} fill={toCss(isLight ? WHITE : BLACK)} />
-        <circle
-          cx={centre}
-          cy={centre}
-          r={Math.max(0, centre - RING / 2)}
-          fill="none"
-          stroke={toCss(ring)}
-          stroke-width={RING}
-        />
-      </svg>
-    </button>
+    />
   );
 }
 
@@ -71,12 +60,11 @@ function usePickerLayout() {
 interface GridCircleProps {
   theme: ThemeRecord;
   isLight: boolean;
-  size: number;
   label: string;
 }
 
 /** A circle of a grid; it alone follows whether its theme is the one in force. */
-function GridCircle({ theme, isLight, size, label }: GridCircleProps) {
+function GridCircle({ theme, isLight, label }: GridCircleProps) {
   const appTheme = AppThemeScope.useRead();
   const isCurrent = AppThemeScope.useSelect(
     (current) => current.isLight === isLight && current.color === theme.color,
@@ -85,7 +73,6 @@ function GridCircle({ theme, isLight, size, label }: GridCircleProps) {
     <ThemeCircle
       color={theme.color}
       isLight={isLight}
-      size={size}
       label={label}
       isCurrent={isCurrent}
       onTap={() => appTheme.change(theme.color, theme.onColor, isLight)}
@@ -112,6 +99,8 @@ export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
         gridTemplateColumns: `repeat(4, ${cell}px)`,
         justifyContent: 'center',
         gridAutoRows: `${cell}px`,
+        // A ring RING wide on a circle of size S, scaled with the circle to its cell.
+        '--ring-width': `${size > 0 ? (RING * cell) / size : RING}px`,
       }}
     >
       {themes.map((theme) => (
@@ -119,7 +108,6 @@ export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
           key={theme.color}
           theme={theme}
           isLight={isLight}
-          size={size}
           label={themeName(l10n, theme)}
         />
       ))}
@@ -131,16 +119,16 @@ export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
 export function ThemePicker() {
   const isLight = AppThemeScope.useSelect((theme) => theme.isLight);
   const { size, upright } = usePickerLayout();
+  const ring = toCss(isLight ? BLACK : WHITE);
   return (
     // The title stays in English in every language, and says so to a screen reader.
     <Scaffold title={<span lang="en">Select Theme</span>} bodyClass="theme-picker">
-      <div class={`theme-picker__line theme-picker__line--${upright ? 'upright' : 'sideways'}`}>
+      <div
+        class={`theme-picker__line theme-picker__line--${upright ? 'upright' : 'sideways'}`}
+        style={{ '--ring': ring }}
+      >
         <ThemeGrid themes={lightThemes} isLight size={size} />
-        <div
-          class="theme-picker__separator"
-          aria-hidden="true"
-          style={{ background: toCss(isLight ? BLACK : WHITE) }}
-        />
+        <div class="theme-picker__separator" aria-hidden="true" style={{ background: ring }} />
         <ThemeGrid themes={darkThemes} isLight={false} size={size} />
       </div>
       <StickerSymbolsSwitch />
