@@ -130,7 +130,7 @@ interface OrientationColumnProps {
 
 function OrientationColumn({ answer, setAnswer, celebrate, emitter }: OrientationColumnProps) {
   const l10n = useL10n();
-  const theme = AppThemeScope.useWatch();
+  const theme = AppThemeScope.useWatchAfterFrameWhileCovered();
 
   const segments: readonly Segment<Answer>[] = [
     { value: 'NO', label: l10n.no },

@@ -1,6 +1,9 @@
 import { createContext, type ComponentChildren, type Context } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import type { ChangeNotifier } from './change_notifier';
+import { useIsCovered } from './route_layer';
+import { afterFrame } from './scheduling';
+import { useLatest } from './use_latest';
 
 /** Creates the model on first request and disposes it with the scope. */
 class LazyModel<T extends ChangeNotifier> {
@@ -23,6 +26,11 @@ export interface NotifierScope<T extends ChangeNotifier> {
   Provider: (props: { create: () => T; children?: ComponentChildren }) => preact.JSX.Element;
   /** Reads the model and rebuilds the calling view whenever it notifies. */
   useWatch: () => T;
+  /**
+   * As `useWatch`, but while another screen covers the calling view its rebuild waits until the
+   * next frame has been drawn, so a change made on the screen above is answered without it.
+   */
+  useWatchAfterFrameWhileCovered: () => T;
   /** Reads the model without subscribing, for handlers that only call its operations. */
   useRead: () => T;
   /** Reads one value of the model and rebuilds the calling view only when that value changes. */
@@ -54,6 +62,33 @@ export function createNotifierScope<T extends ChangeNotifier>(name: string): Not
     return model;
   }
 
+  function useWatchAfterFrameWhileCovered(): T {
+    const model = useRead();
+    const [, rebuild] = useReducer((count: number) => count + 1, 0);
+    const covered = useLatest(useIsCovered());
+    useLayoutEffect(() => {
+      let cancel: (() => void) | undefined;
+      const onChange = () => {
+        if (!covered.current) {
+          cancel?.();
+          cancel = undefined;
+          rebuild(undefined);
+          return;
+        }
+        cancel ??= afterFrame(() => {
+          cancel = undefined;
+          rebuild(undefined);
+        });
+      };
+      model.addListener(onChange);
+      return () => {
+        cancel?.();
+        model.removeListener(onChange);
+      };
+    }, [model, covered]);
+    return model;
+  }
+
   function useSelect<S>(select: (model: T) => S): S {
     const model = useRead();
     const [, rebuild] = useReducer((count: number) => count + 1, 0);
@@ -72,5 +107,5 @@ export function createNotifierScope<T extends ChangeNotifier>(name: string): Not
     return selected;
   }
 
-  return { Provider, useWatch, useRead, useSelect };
+  return { Provider, useWatch, useWatchAfterFrameWhileCovered, useRead, useSelect };
 }
