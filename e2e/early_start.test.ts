@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { registeredAppLocalizations } from '../src/l10n/table_registry';
+import { homeTitle, titles } from './walk';
 
 /** The still picture that index.html holds until the script has started the app. */
 const picture = (page: Page) => page.locator('#app > [data-first-screen]');
@@ -30,11 +31,6 @@ const touch = (
 
 test.describe('taps before the app has started', () => {
   for (const [control, id, opened] of [
-    [
-      'Menu',
-      'home-menu-button',
-      (page: Page) => page.locator('nav').getByRole('button', { name: 'Orientation' }),
-    ],
     [
       'palette',
       'home-theme-button',
@@ -66,20 +62,112 @@ test.describe('taps before the app has started', () => {
     });
   }
 
-  test('taps repeated on Menu while nothing seemed to happen open it, not open and close', async ({
+  for (const [language, stored] of [
+    ['English', undefined],
+    ['Chinese', 'zh'],
+  ] as const) {
+    test(`Menu opens the picture's own menu at once, in ${language}, and the app takes it over as it is`, async ({
+      page,
+    }) => {
+      if (stored) {
+        await page.addInitScript((code) => localStorage.setItem('qct.lang', code), `"${stored}"`);
+      }
+      const names = titles(stored ?? 'en');
+      const last = names.at(-1)!;
+      const release = await holdEntry(page);
+      await page.goto('./', { waitUntil: 'commit' });
+      await picture(page).waitFor();
+      const cdp = await page.context().newCDPSession(page);
+      await touch(cdp, 'touchStart', await centreOf(page, 'home-menu-button'));
+      await expect(page.locator('#home-menu-button')).toHaveAttribute('data-pressed', '');
+      await touch(cdp, 'touchEnd');
+      const early = picture(page).locator('nav .animated-drawer__bar');
+      await expect(early).toHaveText(names);
+      // Slid all the way in, and the menu symbol is a cross.
+      await expect(early.last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+      await expect(picture(page).locator('#home-menu-button rect').nth(1)).toHaveAttribute(
+        'transform',
+        'translate(12 12) rotate(0) scale(0 1)',
+      );
+      // The top of the screen: the app bar and the first bars. The picture hides its English
+      // title for a start in another language, which the app then shows, so there the bar is
+      // left out; the banner, which only the app brings, is below.
+      const width = page.viewportSize()!.width;
+      const top = stored ? 56 : 0;
+      const shot = () => page.screenshot({ clip: { x: 0, y: top, width, height: 224 - top } });
+      const before = await shot();
+      release();
+      await expect(picture(page)).toHaveCount(0);
+      await expect(page.locator('button[aria-expanded="true"]')).toHaveCount(1);
+      await expect(page.locator('nav').getByRole('button')).toHaveText(names);
+      await expect(page.locator('nav').getByRole('button', { name: names[0] })).toBeFocused();
+      await expect(page.locator('nav').getByRole('button', { name: last })).toBeVisible();
+      // Not one pixel moved as the app took over.
+      const after = await shot();
+      expect(after.equals(before)).toBe(true);
+      // Back closes the menu the app took over, as it closes one the app opened.
+      await page.goBack();
+      await expect(page.locator('nav')).toHaveCount(0);
+      await expect(homeTitle(page)).toHaveText(names[0]!);
+    });
+  }
+
+  test("a bar tapped on the picture's menu closes it, and the app opens that page", async ({
     page,
   }) => {
     const release = await holdEntry(page);
     await page.goto('./', { waitUntil: 'commit' });
     await picture(page).waitFor();
-    const point = await centreOf(page, 'home-menu-button');
-    for (let i = 0; i < 3; i++) await page.touchscreen.tap(point.x, point.y);
+    const menu = await centreOf(page, 'home-menu-button');
+    await page.touchscreen.tap(menu.x, menu.y);
+    const bar = picture(page)
+      .locator('nav .animated-drawer__bar')
+      .filter({ hasText: 'Yellow Cross' });
+    await expect(bar).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    const box = await bar.boundingBox();
+    if (!box) throw new Error('the bar has no box');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(picture(page).locator('nav')).toHaveCount(0);
+    release();
+    await expect(homeTitle(page)).toHaveText('Yellow Cross');
+    await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+  });
+
+  test("the picture's menu closes on the scrim, on Menu and on Escape, as the app's does", async ({
+    page,
+  }) => {
+    const release = await holdEntry(page);
+    await page.goto('./', { waitUntil: 'commit' });
+    await picture(page).waitFor();
+    const menu = await centreOf(page, 'home-menu-button');
+    const early = picture(page).locator('nav');
+    const { width, height } = page.viewportSize()!;
+    // Held sideways the menu fills the page area, and no scrim is left to tap.
+    const closers =
+      width > height ? (['Menu', 'Escape'] as const) : (['scrim', 'Menu', 'Escape'] as const);
+    for (const close of closers) {
+      await page.touchscreen.tap(menu.x, menu.y);
+      await expect(early.locator('button').last()).toHaveCSS(
+        'transform',
+        'matrix(1, 0, 0, 1, 0, 0)',
+      );
+      if (close === 'scrim') await page.touchscreen.tap(200, height - 100);
+      if (close === 'Menu') await page.touchscreen.tap(menu.x, menu.y);
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      await expect(early).toHaveCount(0);
+    }
+    // Taps repeated on Menu while the picture shows open and close it in turn.
+    for (let i = 0; i < 3; i++) await page.touchscreen.tap(menu.x, menu.y);
     release();
     await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute(
       'aria-expanded',
       'true',
     );
     await expect(page.locator('nav').getByRole('button', { name: 'Orientation' })).toBeVisible();
+    await expect(homeTitle(page)).toHaveText('Introduction');
   });
 
   test('a tap beside the controls, or one that slides off, is not carried out', async ({

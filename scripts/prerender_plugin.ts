@@ -3,7 +3,7 @@ import { posix, resolve } from 'node:path';
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import { importAppModule } from './app_modules.ts';
 
-import { FIRST_SCREEN_ATTRIBUTE } from '../src/first_screen/early_input.ts';
+import { FIRST_SCREEN_ATTRIBUTE, MENU_TITLES_ID } from '../src/first_screen/early_input.ts';
 import { TABLE_FILES_ATTRIBUTE } from '../src/first_screen/start_table.ts';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
@@ -195,7 +195,7 @@ async function renderApp(config: ResolvedConfig): Promise<Rendered> {
 const BOOT_TARGET = 'es2022';
 
 /** More than this, and the script has pulled in what it does not need: it holds back the first paint. */
-export const BOOT_SCRIPT_LIMIT = 8 * 1024;
+export const BOOT_SCRIPT_LIMIT = 12 * 1024;
 
 /**
  * What the app's modules load on demand (a language's table, a screen) stays out of the first
@@ -312,6 +312,10 @@ export function prerenderPlugin(): Plugin {
         // One after the other: the render lends the process a browser's globals while it runs.
         const boot = await buildBootScript(config);
         const screen = await renderApp(config);
+        const { menuTitles } = await importAppModule<typeof import('./menu_titles_entry')>(
+          config,
+          'scripts/menu_titles_entry.ts',
+        );
         const style = [screen.rootStyle && `:root{${screen.rootStyle}}`, css, ...screen.rules]
           .filter(Boolean)
           .join('\n');
@@ -321,7 +325,13 @@ export function prerenderPlugin(): Plugin {
         const tables = JSON.stringify(tableFiles(context.bundle)).replace(/'/g, '&#39;');
         const head = `<style>${style}</style>\n    <script ${TABLE_FILES_ATTRIBUTE}='${tables}'>${boot}</script>\n  </head>`;
         const withHead = page.replace(/<\/head>/, () => head);
-        const withApp = withHead.replace(app, () => `<div id="app">${screen.markup}</div>`);
+        // Only needed at the first Menu tap, so after the picture: it does not hold back its paint.
+        const titles = JSON.stringify(menuTitles()).replace(/</g, '\\u003c');
+        const withApp = withHead.replace(
+          app,
+          () =>
+            `<div id="app">${screen.markup}</div>\n    <script type="application/json" id="${MENU_TITLES_ID}">${titles}</script>`,
+        );
         return allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));
       },
     },

@@ -1,5 +1,8 @@
 /** Geometry of the side menu: every bar's position is a pure function of the menu value. */
 
+/** How long the menu takes to open or close, and the page jump that goes with a bar's tap. */
+export const MENU_MS = 500;
+
 export const ROW_HEIGHT = 56;
 
 /**

@@ -47,6 +47,8 @@ export interface MenuLayerProps {
   bannerHeight: number;
   menuButton: RefObject<HTMLButtonElement | null>;
   column: RefObject<HTMLDivElement | null>;
+  /** Set when the menu opening next was opened by a finger on the still picture. */
+  openedByTouch: RefObject<boolean>;
 }
 
 /**
@@ -62,6 +64,7 @@ export function MenuLayer({
   bannerHeight,
   menuButton,
   column,
+  openedByTouch,
 }: MenuLayerProps) {
   const present = useAnimationPresent(controller);
   const area = useRef<HTMLDivElement>(null);
@@ -72,9 +75,13 @@ export function MenuLayer({
 
   useLayoutEffect(() => {
     if (present && (controller.status === 'forward' || controller.status === 'completed')) {
-      area.current?.querySelector('button')?.focus({ preventScroll: true });
+      // The browser saw no tap of the picture's (it is inert), so it would show the keyboard's
+      // focus ring for a menu a finger opened.
+      const focusVisible = openedByTouch.current ? false : undefined;
+      openedByTouch.current = false;
+      area.current?.querySelector('button')?.focus({ preventScroll: true, focusVisible });
     }
-  }, [present, controller]);
+  }, [present, controller, openedByTouch]);
 
   useLayoutEffect(() => {
     const onStatus = () => {

@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { mdiPaletteOutline, mdiTranslate } from '@mdi/js';
 import { bannerFit } from './banner_layout';
+import { MENU_MS } from './drawer_layout';
 import { AppLocalizationsContext, useL10n, type AppLocalizations } from './l10n/app_localizations';
 import { EARLY_CONTROL_IDS, replayEarlyInput } from './first_screen/early_input';
 import { MenuButton, MenuLayer } from './home_menu';
@@ -32,8 +33,6 @@ import './print.css';
 
 const bannerAdUnitId: string =
   import.meta.env.VITE_BANNER_AD_UNIT_ID ?? 'quintar-cube-tutorial/home-banner';
-
-const MENU_MS = 500;
 
 // The pickers are not part of the first screen: their code comes once the page is idle.
 const themePicker = new LazyScreen(() =>
@@ -178,6 +177,7 @@ const _MyHomePageState = function MyHomePageState() {
   const menuButton = useRef<HTMLButtonElement>(null);
   const column = useRef<HTMLDivElement>(null);
   const root = useRef<HTMLDivElement>(null);
+  const menuOpenedByTouch = useRef(false);
 
   useEffect(() => {
     void banner.load();
@@ -228,18 +228,27 @@ const _MyHomePageState = function MyHomePageState() {
     [_controller, pageController],
   );
 
-  // Taps made on the still picture before the app started, carried out in the task that replaced it.
+  // Taps made on the still picture before the app started, carried out in the task that replaced
+  // it; the picture's menu, opened by then, carries on as this one from where it was drawn.
   useLayoutEffect(() => {
-    replayEarlyInput(
-      {
+    replayEarlyInput({
+      controls: {
         menu: () => {
           if (_controller.status === 'dismissed') _controller.forward();
         },
         theme: () => themePicker.open(navigator.push),
         language: () => languagePicker.open(navigator.push),
       },
-      () => menuButton.current?.focus(),
-    );
+      focusFirst: () => menuButton.current?.focus(),
+      menu: ({ value, direction, page }) => {
+        if (page !== undefined) void pageController.animateToPage(page, { duration: MENU_MS });
+        if (value === 0 && direction === 'reverse') return;
+        menuOpenedByTouch.current = true;
+        _controller.value = value;
+        if (direction === 'forward') _controller.forward();
+        else _controller.reverse();
+      },
+    });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The open menu is a layer that Back closes first, as a native app's drawer.
@@ -250,6 +259,8 @@ const _MyHomePageState = function MyHomePageState() {
       else layer.closed();
     };
     _controller.addStatusListener(onStatus);
+    // The menu may already be open: the picture's, taken over before this ran.
+    if (_controller.status !== 'dismissed') onStatus(_controller.status);
     return () => {
       _controller.removeStatusListener(onStatus);
       layer.dispose();
@@ -304,6 +315,7 @@ const _MyHomePageState = function MyHomePageState() {
         bannerHeight={bannerHeight}
         menuButton={menuButton}
         column={column}
+        openedByTouch={menuOpenedByTouch}
       />
     ),
     [_controller, titles, menu, bannerHeight],

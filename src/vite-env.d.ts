@@ -8,3 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_ADMOB_BANNER_ID_ANDROID?: string;
   readonly VITE_ADMOB_BANNER_ID_IOS?: string;
 }
+
+// Chromium and Firefox take it; TypeScript's DOM types do not list it yet.
+interface FocusOptions {
+  /** false: no focus ring, whatever the browser's own guess. */
+  focusVisible?: boolean;
+}

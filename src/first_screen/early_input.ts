@@ -19,11 +19,25 @@ export const PRESSED_ATTRIBUTE = 'data-pressed';
 /** Set on <html> while the picture's texts are in another language than the one the app will show. */
 export const TEXT_HIDDEN_ATTRIBUTE = 'data-first-screen-text';
 
+/** The id of the data block holding every language's page titles, by code, for the picture's menu. */
+export const MENU_TITLES_ID = 'qct-menu-titles';
+
+/** The side menu the first screen's script opened before the app ran: where it is and where it goes. */
+export interface EarlyMenu {
+  /** The menu's value as last drawn: 0 closed, 1 open. */
+  value: number;
+  direction: 'forward' | 'reverse';
+  /** The page whose bar was tapped; the menu is closing then. */
+  page: number | undefined;
+}
+
 export interface EarlyInput {
   /** The first control tapped; later taps are the same wish repeated while nothing seemed to happen. */
   control: EarlyControl | undefined;
   /** Tab was pressed: the keyboard user wants the first control. */
   tab: boolean;
+  /** Present once the picture's own menu has been opened. */
+  menu?: EarlyMenu;
 }
 
 interface EarlyInputHolder {
@@ -44,16 +58,24 @@ export function takeEarlyInput(): EarlyInput | undefined {
   return input;
 }
 
+export interface EarlyInputActions {
+  /** What a tap on each control does in the app. */
+  readonly controls: Readonly<Record<EarlyControl, () => void>>;
+  /** Brings the focus to the first control. */
+  readonly focusFirst: () => void;
+  /** Takes over the picture's menu where it is, going where it was going. */
+  readonly menu: (menu: Readonly<EarlyMenu>) => void;
+}
+
 /**
- * Carries out what was pressed on the still picture: Tab brings the focus to the first control,
- * and the first control tapped does what a tap on it does in the app.
+ * Carries out what was pressed on the still picture: the picture's menu carries on as the app's,
+ * Tab brings the focus to the first control, and the first control tapped does what a tap on it
+ * does in the app.
  */
-export function replayEarlyInput(
-  actions: Readonly<Record<EarlyControl, () => void>>,
-  focusFirst: () => void,
-): void {
+export function replayEarlyInput({ controls, focusFirst, menu }: EarlyInputActions): void {
   const input = takeEarlyInput();
   if (!input) return;
+  if (input.menu) menu(input.menu);
   if (input.tab) focusFirst();
-  if (input.control) actions[input.control]();
+  if (input.control) controls[input.control]();
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { earlyInput, takeEarlyInput } from './early_input';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { earlyInput, MENU_TITLES_ID, takeEarlyInput } from './early_input';
 import { recordEarlyTaps } from './early_taps';
 
 // The picture's three buttons in a row, 48 px each, as the app bar lays them out.
@@ -10,13 +10,16 @@ const BOXES: Record<string, [number, number]> = {
   'home-language-button': [342, 390],
 };
 
-function showPicture() {
+function showPicture(titles?: string) {
   document.body.innerHTML =
     '<div id="app"><div data-first-screen inert>' +
     Object.keys(BOXES)
       .map((id) => `<button id="${id}"></button>`)
       .join('') +
-    '</div></div>';
+    '<main class="home-page__body"></main></div></div>' +
+    (titles === undefined
+      ? ''
+      : `<script type="application/json" id="${MENU_TITLES_ID}">${titles}</script>`);
   for (const [id, [left, right]] of Object.entries(BOXES)) {
     const element = document.getElementById(id)!;
     element.getBoundingClientRect = () => new DOMRect(left, 0, right - left, 56);
@@ -85,5 +88,44 @@ describe('taps on the still picture', () => {
     expect(takeEarlyInput()).toBeUndefined();
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
     expect(takeEarlyInput()).toEqual({ control: undefined, tab: true });
+  });
+});
+
+describe("the picture's own menu", () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const bars = () => [...document.querySelectorAll('nav .animated-drawer__bar')];
+
+  it("opens at a Menu tap with the start language's titles, sliding in over the menu time", () => {
+    showPicture(JSON.stringify({ en: ['One', 'Two', 'Three'], de: ['Eins', 'Zwei', 'Drei'] }));
+    tap(28);
+    expect(earlyInput().control).toBeUndefined();
+    vi.advanceTimersToNextFrame();
+    expect(bars().map((bar) => bar.textContent)).toEqual(['One', 'Two', 'Three']);
+    const opening = earlyInput().menu!;
+    expect(opening.direction).toBe('forward');
+    expect(opening.value).toBeGreaterThan(0);
+    expect(opening.value).toBeLessThan(0.1);
+    vi.advanceTimersByTime(600);
+    expect(earlyInput().menu).toMatchObject({ value: 1, direction: 'forward', page: undefined });
+    // Menu again closes it, and once closed it leaves the page area.
+    tap(28);
+    vi.advanceTimersByTime(600);
+    expect(earlyInput().menu).toMatchObject({ value: 0, direction: 'reverse' });
+    expect(document.querySelector('nav')).toBeNull();
+  });
+
+  it.each([
+    ['no titles', undefined],
+    ['titles that are no JSON', '{"en": ['],
+    ['no titles for the language', JSON.stringify({ de: ['Eins'] })],
+    ['titles that are not all texts', JSON.stringify({ en: ['One', 2] })],
+  ])('leaves the tap to the app with %s', (_name, titles) => {
+    showPicture(titles);
+    tap(28);
+    vi.advanceTimersByTime(600);
+    expect(document.querySelector('nav')).toBeNull();
+    expect(takeEarlyInput()).toEqual({ control: 'menu', tab: false });
   });
 });

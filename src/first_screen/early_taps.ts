@@ -5,36 +5,49 @@ import {
   PRESSED_ATTRIBUTE,
   type EarlyControl,
 } from './early_input';
-
-interface Hit {
-  readonly control: EarlyControl;
-  readonly element: Element;
-}
+import { createPictureMenu, type MenuHit, type PictureMenu } from './early_menu';
 
 /**
- * Answers taps on the still picture's Menu, palette and translate buttons before the app has
- * started: the button shows its pressed state while the finger is down, and the first tap is
- * kept for the app to carry out. The picture is inert, so its buttons never see the events
- * themselves; the document does, and the point decides which button was meant.
+ * Answers taps on the still picture before the app has started. Menu opens the picture's own
+ * side menu at once, whose bars and scrim answer as the app's do; where the picture cannot show
+ * that menu, the tap is kept for the app, as are the palette and translate buttons: the first of
+ * them tapped is carried out once the app runs. Each button shows its pressed state while the
+ * finger is down. The picture is inert, so its buttons never see the events themselves; the
+ * document does, and the point decides which button was meant.
  */
 export function recordEarlyTaps(document: Document): void {
-  const controlAt = (x: number, y: number): Hit | undefined => {
-    const picture = document.querySelector(`[${FIRST_SCREEN_ATTRIBUTE}]`);
-    if (!picture) return undefined;
+  let menu: PictureMenu | undefined;
+  let menuOf: Element | undefined;
+  const pictureMenu = (picture: Element) => {
+    if (menuOf !== picture) menu = createPictureMenu(document, picture);
+    menuOf = picture;
+    return menu;
+  };
+
+  const controlAt = (picture: Element, x: number, y: number): MenuHit | undefined => {
     for (const [control, id] of Object.entries(EARLY_CONTROL_IDS) as [EarlyControl, string][]) {
       const element = document.getElementById(id);
       if (!element || !picture.contains(element)) continue;
       const box = element.getBoundingClientRect();
-      if (x >= box.left && x < box.right && y >= box.top && y < box.bottom) {
-        return { control, element };
-      }
+      if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) continue;
+      const act = () => {
+        const opened = control === 'menu' ? pictureMenu(picture) : undefined;
+        if (opened) opened.toggle();
+        else earlyInput().control ??= control;
+      };
+      return { key: control, element, act };
     }
     return undefined;
   };
+  const hitAt = (x: number, y: number): MenuHit | undefined => {
+    const picture = document.querySelector(`[${FIRST_SCREEN_ATTRIBUTE}]`);
+    if (!picture) return undefined;
+    return controlAt(picture, x, y) ?? (menuOf === picture ? menu : undefined)?.hitAt(x, y);
+  };
 
-  let pressed: (Hit & { readonly pointerId: number }) | undefined;
+  let pressed: (MenuHit & { readonly pointerId: number }) | undefined;
   const release = () => {
-    pressed?.element.removeAttribute(PRESSED_ATTRIBUTE);
+    pressed?.element?.removeAttribute(PRESSED_ATTRIBUTE);
     pressed = undefined;
   };
 
@@ -42,9 +55,9 @@ export function recordEarlyTaps(document: Document): void {
     'pointerdown',
     (event) => {
       release();
-      const hit = controlAt(event.clientX, event.clientY);
+      const hit = hitAt(event.clientX, event.clientY);
       if (!hit) return;
-      hit.element.setAttribute(PRESSED_ATTRIBUTE, '');
+      hit.element?.setAttribute(PRESSED_ATTRIBUTE, '');
       pressed = { ...hit, pointerId: event.pointerId };
     },
     true,
@@ -54,10 +67,9 @@ export function recordEarlyTaps(document: Document): void {
     (event) => {
       if (!pressed || event.pointerId !== pressed.pointerId) return;
       // A finger that slid off the button before lifting did not mean it.
-      if (controlAt(event.clientX, event.clientY)?.control === pressed.control) {
-        earlyInput().control ??= pressed.control;
-      }
+      const meant = hitAt(event.clientX, event.clientY)?.key === pressed.key ? pressed : undefined;
       release();
+      meant?.act();
     },
     true,
   );
@@ -65,9 +77,10 @@ export function recordEarlyTaps(document: Document): void {
   document.addEventListener(
     'keydown',
     (event) => {
+      if (!document.querySelector(`[${FIRST_SCREEN_ATTRIBUTE}]`)) return;
+      if (event.key === 'Escape') menu?.close();
       // Nothing in the picture takes focus; the first Tab is for the app's first control.
-      if (event.key !== 'Tab' || event.shiftKey) return;
-      if (document.querySelector(`[${FIRST_SCREEN_ATTRIBUTE}]`)) earlyInput().tab = true;
+      if (event.key === 'Tab' && !event.shiftKey) earlyInput().tab = true;
     },
     true,
   );

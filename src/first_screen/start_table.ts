@@ -1,7 +1,4 @@
-import { localeInForce } from '../locale_resolution';
-import { preferredLocales } from '../device_locales';
-import { openPreferencesNow } from '../platform/preferences';
-import { _getLocale } from '../stored_settings';
+import { startLanguage } from './start_language';
 import { PICTURE_LANGUAGE } from './stored_look';
 
 /** On the first screen's script: the files of each language's text table, by code, as the build named them. */
@@ -15,7 +12,7 @@ export const TABLE_FILES_ATTRIBUTE = 'data-table-files';
 export function preloadStartTable(document: Document): void {
   const files = document.currentScript?.getAttribute(TABLE_FILES_ATTRIBUTE);
   if (!files) return;
-  const language = localeInForce(_getLocale(openPreferencesNow()), preferredLocales()).languageCode;
+  const language = startLanguage();
   if (language === PICTURE_LANGUAGE) return;
   const wanted: unknown = (JSON.parse(files) as Record<string, unknown>)[language];
   if (!Array.isArray(wanted)) return;

@@ -1,11 +1,10 @@
-import { localeInForce } from '../locale_resolution';
-import { preferredLocales } from '../device_locales';
 import { openPreferencesNow } from '../platform/preferences';
 import { applyRootLook, rootLook } from '../root_look';
 import { STORED_KEYS } from '../stored_keys';
-import { _getColor, _getLocale, _isLight } from '../stored_settings';
+import { _getColor, _isLight } from '../stored_settings';
 import { themeData } from '../toolkit/theme_data';
 import { TEXT_HIDDEN_ATTRIBUTE } from './early_input';
+import { startLanguage } from './start_language';
 
 /** The language the build writes the still picture of the first screen in. */
 export const PICTURE_LANGUAGE = 'en';
@@ -19,8 +18,7 @@ export function applyStoredLook(document: Document): void {
   const store = openPreferencesNow();
   const theme = themeData(_getColor(store, STORED_KEYS.color), _isLight(store));
   applyRootLook(document, rootLook(theme, _getColor(store, STORED_KEYS.onColor)));
-  const shown = localeInForce(_getLocale(store), preferredLocales()).languageCode;
-  if (shown !== PICTURE_LANGUAGE) {
+  if (startLanguage(store) !== PICTURE_LANGUAGE) {
     document.documentElement.setAttribute(TEXT_HIDDEN_ATTRIBUTE, 'hidden');
   }
 }

@@ -1,5 +1,6 @@
 import { useRef } from 'preact/hooks';
 import type { AnimationController } from './animation_controller';
+import { barPose, HALF_BAR, iconBarTransform } from './menu_icon_pose';
 import { useAnimationListener } from './use_animation';
 
 export interface AnimatedMenuIconProps {
@@ -8,25 +9,8 @@ export interface AnimatedMenuIconProps {
   size?: number;
 }
 
-const HALF_BAR = 9;
-// The cross's strokes are as long as the close icon's diagonals.
-const CROSS_SCALE = (7 * Math.SQRT2) / HALF_BAR;
-
-const ease = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-
-/** Where one of the three bars is at morph progress t: centre height, turn in degrees, length. */
-export function barPose(bar: 0 | 1 | 2, t: number): { y: number; angle: number; scale: number } {
-  const m = ease(Math.min(1, Math.max(0, t)));
-  if (bar === 1) return { y: 12, angle: 0, scale: 1 - m };
-  const side = bar === 0 ? -1 : 1;
-  return { y: 12 + side * 6 * (1 - m), angle: -side * 45 * m, scale: 1 + (CROSS_SCALE - 1) * m };
-}
-
 /** The `transform` attribute of one bar at morph progress t. */
-function barTransform(bar: 0 | 1 | 2, t: number): string {
-  const { y, angle, scale } = barPose(bar, t);
-  return `translate(12 ${y}) rotate(${angle}) scale(${scale} 1)`;
-}
+const barTransform = (bar: 0 | 1 | 2, t: number): string => iconBarTransform(barPose(bar, t));
 
 const BARS = [0, 1, 2] as const;
 

@@ -1,0 +1,21 @@
+// Where the menu symbol's three bars are as it turns into a cross: pure, so that the first
+// screen's script can draw the same symbol before the app runs.
+
+export const HALF_BAR = 9;
+// The cross's strokes are as long as the close icon's diagonals.
+const CROSS_SCALE = (7 * Math.SQRT2) / HALF_BAR;
+
+const ease = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/** Where one of the three bars is at morph progress t: centre height, turn in degrees, length. */
+export function barPose(bar: 0 | 1 | 2, t: number): { y: number; angle: number; scale: number } {
+  const m = ease(Math.min(1, Math.max(0, t)));
+  if (bar === 1) return { y: 12, angle: 0, scale: 1 - m };
+  const side = bar === 0 ? -1 : 1;
+  return { y: 12 + side * 6 * (1 - m), angle: -side * 45 * m, scale: 1 + (CROSS_SCALE - 1) * m };
+}
+
+/** A bar's pose as the SVG transform of a rect centred on the origin. */
+export function iconBarTransform({ y, angle, scale }: ReturnType<typeof barPose>): string {
+  return `translate(12 ${y}) rotate(${angle}) scale(${scale} 1)`;
+}
