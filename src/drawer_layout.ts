@@ -23,3 +23,8 @@ export function barTranslate(width: number, progress: number): number {
 export function columnHeight(count: number): number {
   return count * ROW_HEIGHT;
 }
+
+/** Half-dark black over the body when the menu is open. */
+export function scrimOpacity(value: number): number {
+  return value / 2;
+}

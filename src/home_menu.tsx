@@ -1,6 +1,7 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { AnimatedDrawer } from './animated_drawer';
+import { scrimOpacity } from './drawer_layout';
 import { useL10n } from './l10n/app_localizations';
 import { EARLY_CONTROL_IDS } from './first_screen/early_input';
 import type { AnimationController } from './toolkit/animation_controller';
@@ -123,9 +124,6 @@ export function MenuLayer({
     </>
   );
 }
-
-/** Half-dark black over the body when the menu is open. */
-const scrimOpacity = (value: number) => value / 2;
 
 /** Whether the menu is as tall as the area it lies in, leaving no scrim of the page area free. */
 function menuFillsArea(area: HTMLElement | null): boolean {

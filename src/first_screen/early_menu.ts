@@ -1,4 +1,4 @@
-import { barProgress, barTranslate, columnHeight, MENU_MS } from '../drawer_layout';
+import { barProgress, barTranslate, columnHeight, MENU_MS, scrimOpacity } from '../drawer_layout';
 import { prefersReducedMotion } from '../toolkit/animation_controller';
 import { barPose, iconBarTransform } from '../toolkit/menu_icon_pose';
 import { EARLY_CONTROL_IDS, earlyInput, MENU_TITLES_ID, type EarlyMenu } from './early_input';
@@ -109,7 +109,7 @@ export function createPictureMenu(document: Document, picture: Element): Picture
     } else if (!area.isConnected) {
       body.append(scrim, area);
     }
-    scrim.style.opacity = String(value / 2);
+    scrim.style.opacity = String(scrimOpacity(value));
     bars.forEach((bar, index) => {
       const shift = barTranslate(width, barProgress(value, index, bars.length));
       bar.style.transform = `translate3d(${shift}px, 0, 0)`;
