@@ -146,7 +146,12 @@ export function createPictureMenu(document: Document, picture: Element): Picture
   const shown = () => state.value > 0 || frame !== undefined;
 
   return {
-    toggle: () => go(shown() && state.direction === 'forward' ? 'reverse' : 'forward'),
+    toggle: () => {
+      // Tapped again before the menu has shown anything: the first tap repeated, as nothing
+      // seemed to happen, not a change of mind.
+      if (state.direction === 'forward' && state.value === 0 && frame !== undefined) return;
+      go(shown() && state.direction === 'forward' ? 'reverse' : 'forward');
+    },
     close: () => {
       if (shown()) go('reverse');
     },

@@ -100,6 +100,8 @@ describe("the picture's own menu", () => {
   it("opens at a Menu tap with the start language's titles, sliding in over the menu time", () => {
     showPicture(JSON.stringify({ en: ['One', 'Two', 'Three'], de: ['Eins', 'Zwei', 'Drei'] }));
     tap(28);
+    // Tapped again before anything showed: the same wish, not a change of mind.
+    tap(28);
     expect(earlyInput().control).toBeUndefined();
     vi.advanceTimersToNextFrame();
     expect(bars().map((bar) => bar.textContent)).toEqual(['One', 'Two', 'Three']);
