@@ -159,14 +159,16 @@ test.describe('taps before the app has started', () => {
       if (close === 'Escape') await page.keyboard.press('Escape');
       await expect(early).toHaveCount(0);
     }
-    // Taps repeated on Menu while the picture shows open and close it in turn.
-    for (let i = 0; i < 3; i++) await page.touchscreen.tap(menu.x, menu.y);
+    // Opened again, and the app arriving while it slides in: the app's menu slides on and stays.
+    await page.touchscreen.tap(menu.x, menu.y);
     release();
     await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute(
       'aria-expanded',
       'true',
     );
-    await expect(page.locator('nav').getByRole('button', { name: 'Orientation' })).toBeVisible();
+    const bars = page.locator('nav').getByRole('button');
+    await expect(bars.last()).toHaveText('Orientation');
+    await expect(bars.last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await expect(homeTitle(page)).toHaveText('Introduction');
   });
 
