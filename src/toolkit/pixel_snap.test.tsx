@@ -51,4 +51,46 @@ describe('pixel snap', () => {
     }
     vi.unstubAllGlobals();
   });
+
+  it('measures again when the content before a box changes size, not when its page comes back', async () => {
+    let report: ResizeObserverCallback = () => {};
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(target: Element) {
+          observed.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const movedAtRead: number[] = [];
+    layOut(movedAtRead);
+    const { container } = render(
+      <div style={{ overflowY: 'auto' }}>
+        <h2 hidden>Title on paper</h2>
+        <div class="content">
+          <Box index={1} />
+        </div>
+      </div>,
+    );
+    await waitFor(() => expect(movedAtRead).toHaveLength(1));
+    const content = container.querySelector('.content')!;
+    expect(observed).toContain(content);
+    const sized = (height: number) =>
+      report(
+        [{ target: content, contentRect: new DOMRect(0, 0, 374, height) }] as never,
+        {} as never,
+      );
+    sized(900);
+    sized(900);
+    expect(movedAtRead).toHaveLength(1);
+    sized(1200);
+    expect(movedAtRead).toHaveLength(2);
+    vi.unstubAllGlobals();
+  });
 });

@@ -22,8 +22,11 @@ type Nudge = readonly [number, number];
 
 interface SnappedBox {
   nudge: Nudge;
-  /** The content of its scrolling ancestor, once looked up: its size changing moves the box. */
-  content?: Element | null;
+  /**
+   * The content of its scrolling ancestor (its children), once looked up: one of them changing
+   * size moves the box.
+   */
+  content?: readonly Element[];
 }
 
 /**
@@ -32,6 +35,8 @@ interface SnappedBox {
  */
 const boxes = new Map<HTMLElement, SnappedBox>();
 const watchers = new Map<Element, Set<HTMLElement>>();
+/** The last size each watched content reported, as "width×height". */
+const contentSizes = new Map<Element, string>();
 let contentObserver: ResizeObserver | undefined;
 let queued = new Set<HTMLElement>();
 
@@ -59,20 +64,30 @@ function snap(elements: Iterable<HTMLElement>): void {
 }
 
 function watchContent(element: HTMLElement, box: SnappedBox): void {
-  box.content = scrollingAncestor(element)?.firstElementChild ?? null;
-  if (!box.content || typeof ResizeObserver !== 'function') return;
+  box.content = Array.from(scrollingAncestor(element)?.children ?? []);
+  if (typeof ResizeObserver !== 'function') return;
   contentObserver ??= new ResizeObserver((entries) => {
     const moved = new Set<HTMLElement>();
-    for (const { target } of entries) watchers.get(target)?.forEach((el) => moved.add(el));
+    for (const { target, contentRect } of entries) {
+      // Content scrolled out of view with the page it is on (`content-visibility: auto`) is
+      // reported again as it comes back, at the size it had: that moves nothing.
+      const size = `${contentRect.width}×${contentRect.height}`;
+      if (contentSizes.get(target) === size) continue;
+      const first = !contentSizes.has(target);
+      contentSizes.set(target, size);
+      if (!first) watchers.get(target)?.forEach((el) => moved.add(el));
+    }
     snap(moved);
   });
-  let watching = watchers.get(box.content);
-  if (!watching) {
-    watching = new Set();
-    watchers.set(box.content, watching);
-    contentObserver.observe(box.content);
+  for (const content of box.content) {
+    let watching = watchers.get(content);
+    if (!watching) {
+      watching = new Set();
+      watchers.set(content, watching);
+      contentObserver.observe(content);
+    }
+    watching.add(element);
   }
-  watching.add(element);
 }
 
 const snapAll = () => snap(boxes.keys());
@@ -96,13 +111,16 @@ function add(element: HTMLElement): void {
 }
 
 function remove(element: HTMLElement): void {
-  const content = boxes.get(element)?.content;
+  const contents = boxes.get(element)?.content ?? [];
   boxes.delete(element);
   queued.delete(element);
-  const watching = content ? watchers.get(content) : undefined;
-  if (content && watching?.delete(element) && watching.size === 0) {
-    watchers.delete(content);
-    contentObserver?.unobserve(content);
+  for (const content of contents) {
+    const watching = watchers.get(content);
+    if (watching?.delete(element) && watching.size === 0) {
+      watchers.delete(content);
+      contentSizes.delete(content);
+      contentObserver?.unobserve(content);
+    }
   }
   if (boxes.size === 0) {
     globalThis.removeEventListener('resize', snapAll);
