@@ -25,6 +25,8 @@ import { forgetStartReload, isOffline, reloadOnce } from './platform/reload';
 import { registerServiceWorker } from './platform/service_worker';
 import { STORED_KEYS } from './stored_keys';
 import { _getColor, _getLocale, _isLight, _symbolsOn } from './stored_settings';
+import { MENU_MS } from './drawer_layout';
+import { pictureMenuAtRest } from './first_screen/early_input';
 import type { Locale } from './toolkit/locale';
 
 export { _getColor, _getLocale, _isLight, _symbolsOn };
@@ -63,6 +65,8 @@ export async function main(root: HTMLElement): Promise<void> {
   ]);
   // The host's current build has the table; without it the app starts in English.
   if (!tableArrived && !isOffline() && reloadOnce(window, undefined, 'start')) return;
+  // A menu the picture is sliding in or out slides on undisturbed; the app takes it over at rest.
+  await pictureMenuAtRest(MENU_MS);
   // The build's still picture of the first screen gives way to the app in the same task, so no
   // frame shows neither.
   root.replaceChildren();

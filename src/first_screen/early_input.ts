@@ -58,6 +58,28 @@ export function takeEarlyInput(): EarlyInput | undefined {
   return input;
 }
 
+/**
+ * Resolves once the picture's menu is not sliding, or after `limit` ms: the app's first render is
+ * a long task, which would hold the slide's frames back.
+ */
+export function pictureMenuAtRest(limit: number): Promise<void> {
+  const sliding = () => {
+    const menu = holder().__qctEarlyInput?.menu;
+    return menu !== undefined && menu.value !== (menu.direction === 'forward' ? 1 : 0);
+  };
+  if (!sliding()) return Promise.resolve();
+  return new Promise((done) => {
+    // A hidden page draws no frames; the time limit lets its app start all the same.
+    const timer = setTimeout(done, limit);
+    const check = () => {
+      if (sliding()) return void requestAnimationFrame(check);
+      clearTimeout(timer);
+      done();
+    };
+    requestAnimationFrame(check);
+  });
+}
+
 export interface EarlyInputActions {
   /** What a tap on each control does in the app. */
   readonly controls: Readonly<Record<EarlyControl, () => void>>;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { earlyInput, MENU_TITLES_ID, takeEarlyInput } from './early_input';
+import { earlyInput, MENU_TITLES_ID, pictureMenuAtRest, takeEarlyInput } from './early_input';
 import { recordEarlyTaps } from './early_taps';
 
 // The picture's three buttons in a row, 48 px each, as the app bar lays them out.
@@ -92,7 +92,11 @@ describe('taps on the still picture', () => {
 });
 
 describe("the picture's own menu", () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'],
+    }),
+  );
   afterEach(() => vi.useRealTimers());
 
   const bars = () => [...document.querySelectorAll('nav .animated-drawer__bar')];
@@ -116,6 +120,30 @@ describe("the picture's own menu", () => {
     vi.advanceTimersByTime(600);
     expect(earlyInput().menu).toMatchObject({ value: 0, direction: 'reverse' });
     expect(document.querySelector('nav')).toBeNull();
+  });
+
+  it('lets the app wait until it has come to rest, or for so long at most', async () => {
+    showPicture(JSON.stringify({ en: ['One', 'Two'] }));
+    let rested = false;
+    void pictureMenuAtRest(1000).then(() => (rested = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(rested).toBe(true);
+
+    tap(28);
+    rested = false;
+    void pictureMenuAtRest(1000).then(() => (rested = true));
+    await vi.advanceTimersByTimeAsync(400);
+    expect(rested).toBe(false);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(earlyInput().menu?.value).toBe(1);
+    expect(rested).toBe(true);
+
+    tap(28);
+    rested = false;
+    void pictureMenuAtRest(100).then(() => (rested = true));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(earlyInput().menu?.value).toBeGreaterThan(0);
+    expect(rested).toBe(true);
   });
 
   it.each([
