@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/preact';
+import { options } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsContext, _lookupAppLocalizations } from './l10n/app_localizations';
 import './l10n/app_localizations_ru';
 import { AppTheme, AppThemeScope, StickerSymbols, StickerSymbolsScope } from './providers';
-import { ThemePicker } from './theme_picker';
+import { ThemeCircle, ThemePicker } from './theme_picker';
 import { locale } from './toolkit/locale';
 
 function renderPicker(isLight = true, language = 'en') {
@@ -101,6 +102,26 @@ describe('ThemePicker', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Cyan, light' }));
     expect(new Set(rings())).toEqual(new Set(['#000000']));
+  });
+
+  it.each([
+    ['of the same brightness', 'Red, light'],
+    ['of the other brightness', 'Red, dark'],
+  ])('a tap on a theme %s renders only the two circles whose state it changes', (_, name) => {
+    renderPicker();
+    const rendered: string[] = [];
+    const diffed = options.diffed;
+    options.diffed = (vnode) => {
+      if (vnode.type === ThemeCircle)
+        rendered.push(String((vnode.props as Record<string, unknown>).label));
+      diffed?.(vnode);
+    };
+    try {
+      fireEvent.click(screen.getByRole('button', { name }));
+    } finally {
+      options.diffed = diffed;
+    }
+    expect(rendered.sort()).toEqual(['Blue, light', name].sort());
   });
 
   it('tells assistive technology which circle is the theme in force, and only that one', () => {

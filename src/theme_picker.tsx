@@ -4,6 +4,7 @@ import { StickerSymbolsSwitch } from './sticker_symbols_switch';
 import { themeLayout } from './theme_layout';
 import { BLACK, darkThemes, lightThemes, themeName, WHITE, type ThemeRecord } from './themes';
 import { toCss, type Color } from './toolkit/color';
+import { memo } from './toolkit/memo';
 import { APP_BAR_HEIGHT, Scaffold } from './toolkit/scaffold';
 import { tapHandlers } from './toolkit/tap';
 import { useWindowSize } from './toolkit/window_size';
@@ -115,6 +116,10 @@ export function ThemeGrid({ themes, isLight, size }: ThemeGridProps) {
   );
 }
 
+// A change of brightness renders the picker again for its ring colour and separator; the grids
+// take the ring colour from it, so only their circles whose state changed render.
+const Grid = memo(ThemeGrid);
+
 /** The screen for choosing one of twelve light and twelve dark colour themes. */
 export function ThemePicker() {
   const isLight = AppThemeScope.useSelect((theme) => theme.isLight);
@@ -127,9 +132,9 @@ export function ThemePicker() {
         class={`theme-picker__line theme-picker__line--${upright ? 'upright' : 'sideways'}`}
         style={{ '--ring': ring }}
       >
-        <ThemeGrid themes={lightThemes} isLight size={size} />
+        <Grid themes={lightThemes} isLight size={size} />
         <div class="theme-picker__separator" aria-hidden="true" style={{ background: ring }} />
-        <ThemeGrid themes={darkThemes} isLight={false} size={size} />
+        <Grid themes={darkThemes} isLight={false} size={size} />
       </div>
       <StickerSymbolsSwitch />
     </Scaffold>
