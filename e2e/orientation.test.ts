@@ -202,20 +202,39 @@ test('the answer works from the keyboard', async ({ page }) => {
 
 test('with reduced motion the page jumps to its end and no confetti is drawn', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  const confetti: string[] = [];
+  page.on('request', (request) => {
+    if (/confetti/.test(request.url())) confetti.push(request.url());
+  });
   await openApp(page);
-  await showOrientation(page);
+  const scroller = await showOrientation(page);
+  // How far from the page's end each place is that the page scrolls through on its way down.
+  await scroller.evaluate((el) => {
+    const places: number[] = [];
+    (window as unknown as { places_: number[] }).places_ = places;
+    el.addEventListener('scroll', () =>
+      places.push(el.scrollHeight - el.clientHeight - el.scrollTop),
+    );
+  });
   await page.getByRole('radio', { name: 'YES' }).tap();
+  await expect(page.getByRole('status')).not.toBeEmpty();
   await expect
-    .poll(
-      async () => {
-        const { top, max } = await scrollState(page);
-        return max > 0 && max - top < 1;
-      },
-      { timeout: 500 },
-    )
+    .poll(async () => {
+      const { top, max } = await scrollState(page);
+      return max > 0 && max - top < 1;
+    })
     .toBe(true);
-  await page.waitForTimeout(1200);
+  // Each step lands on the end (which moves once as the answer's line comes in): a smooth scroll
+  // passes through places on the way.
+  const places = await page.evaluate(() => (window as unknown as { places_: number[] }).places_);
+  expect(places.length).toBeGreaterThan(0);
+  for (const fromEnd of places) expect(fromEnd).toBeLessThan(1);
+  // The burst would have come with the answer; two frames on, nothing asked for or drew it.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await expect(page.locator('canvas')).toHaveCount(0);
+  expect(confetti).toEqual([]);
 });
 
 for (const lang of ['ru', 'hi', 'zh']) {
