@@ -17,6 +17,17 @@ async function holdEntry(page: Page): Promise<() => void> {
   return release;
 }
 
+/** Opens the app with its entry script held back: the picture is up until `release` is called. */
+async function openPicture(page: Page): Promise<() => void> {
+  const release = await holdEntry(page);
+  await page.goto('./', { waitUntil: 'commit' });
+  await picture(page).waitFor();
+  return release;
+}
+
+/** A bar of the side menu slid all the way in. */
+const SLID_IN = 'matrix(1, 0, 0, 1, 0, 0)';
+
 async function centreOf(page: Page, id: string): Promise<{ x: number; y: number }> {
   const box = await page.locator(`#${id}`).boundingBox();
   if (!box) throw new Error(`#${id} has no box`);
@@ -45,9 +56,7 @@ test.describe('taps before the app has started', () => {
     test(`a tap on ${control} shows its pressed state and is carried out once the app runs`, async ({
       page,
     }) => {
-      const release = await holdEntry(page);
-      await page.goto('./', { waitUntil: 'commit' });
-      await picture(page).waitFor();
+      const release = await openPicture(page);
       await expect(picture(page)).toBeVisible();
       const cdp = await page.context().newCDPSession(page);
       const point = await centreOf(page, id);
@@ -74,9 +83,7 @@ test.describe('taps before the app has started', () => {
       }
       const names = titles(stored ?? 'en');
       const last = names.at(-1)!;
-      const release = await holdEntry(page);
-      await page.goto('./', { waitUntil: 'commit' });
-      await picture(page).waitFor();
+      const release = await openPicture(page);
       const cdp = await page.context().newCDPSession(page);
       await touch(cdp, 'touchStart', await centreOf(page, 'home-menu-button'));
       await expect(page.locator('#home-menu-button')).toHaveAttribute('data-pressed', '');
@@ -84,7 +91,7 @@ test.describe('taps before the app has started', () => {
       const early = picture(page).locator('nav .animated-drawer__bar');
       await expect(early).toHaveText(names);
       // Slid all the way in, and the menu symbol is a cross.
-      await expect(early.last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+      await expect(early.last()).toHaveCSS('transform', SLID_IN);
       await expect(picture(page).locator('#home-menu-button rect').nth(1)).toHaveAttribute(
         'transform',
         'translate(12 12) rotate(0) scale(0 1)',
@@ -115,15 +122,13 @@ test.describe('taps before the app has started', () => {
   test("a bar tapped on the picture's menu closes it, and the app opens that page", async ({
     page,
   }) => {
-    const release = await holdEntry(page);
-    await page.goto('./', { waitUntil: 'commit' });
-    await picture(page).waitFor();
+    const release = await openPicture(page);
     const menu = await centreOf(page, 'home-menu-button');
     await page.touchscreen.tap(menu.x, menu.y);
     const bar = picture(page)
       .locator('nav .animated-drawer__bar')
       .filter({ hasText: 'Yellow Cross' });
-    await expect(bar).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    await expect(bar).toHaveCSS('transform', SLID_IN);
     const box = await bar.boundingBox();
     if (!box) throw new Error('the bar has no box');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -139,9 +144,7 @@ test.describe('taps before the app has started', () => {
   test("the picture's menu closes on the scrim, on Menu and on Escape, as the app's does", async ({
     page,
   }) => {
-    const release = await holdEntry(page);
-    await page.goto('./', { waitUntil: 'commit' });
-    await picture(page).waitFor();
+    const release = await openPicture(page);
     const menu = await centreOf(page, 'home-menu-button');
     const early = picture(page).locator('nav');
     const { width, height } = page.viewportSize()!;
@@ -150,10 +153,7 @@ test.describe('taps before the app has started', () => {
       width > height ? (['Menu', 'Escape'] as const) : (['scrim', 'Menu', 'Escape'] as const);
     for (const close of closers) {
       await page.touchscreen.tap(menu.x, menu.y);
-      await expect(early.locator('button').last()).toHaveCSS(
-        'transform',
-        'matrix(1, 0, 0, 1, 0, 0)',
-      );
+      await expect(early.locator('button').last()).toHaveCSS('transform', SLID_IN);
       if (close === 'scrim') await page.touchscreen.tap(200, height - 100);
       if (close === 'Menu') await page.touchscreen.tap(menu.x, menu.y);
       if (close === 'Escape') await page.keyboard.press('Escape');
@@ -168,16 +168,14 @@ test.describe('taps before the app has started', () => {
     );
     const bars = page.locator('nav').getByRole('button');
     await expect(bars.last()).toHaveText('Orientation');
-    await expect(bars.last()).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    await expect(bars.last()).toHaveCSS('transform', SLID_IN);
     await expect(homeTitle(page)).toHaveText('Introduction');
   });
 
   test('a tap beside the controls, or one that slides off, is not carried out', async ({
     page,
   }) => {
-    const release = await holdEntry(page);
-    await page.goto('./', { waitUntil: 'commit' });
-    await picture(page).waitFor();
+    const release = await openPicture(page);
     const cdp = await page.context().newCDPSession(page);
     const menu = await centreOf(page, 'home-menu-button');
     await page.touchscreen.tap(200, 400);
@@ -197,9 +195,7 @@ test.describe('taps before the app has started', () => {
   });
 
   test('Tab pressed before the app has started brings the focus to Menu', async ({ page }) => {
-    const release = await holdEntry(page);
-    await page.goto('./', { waitUntil: 'commit' });
-    await picture(page).waitFor();
+    const release = await openPicture(page);
     await page.keyboard.press('Tab');
     release();
     await expect(page.getByRole('button', { name: 'Menu' })).toBeFocused();
@@ -222,9 +218,7 @@ test.describe('the text table of the start language', () => {
       }
       const fetched: string[] = [];
       page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-      const release = await holdEntry(page);
-      await page.goto('./', { waitUntil: 'commit' });
-      await picture(page).waitFor();
+      const release = await openPicture(page);
       await expect
         .poll(() => fetched.filter((path) => path.includes(`/app_localizations_${table}-`)))
         .toHaveLength(1);
@@ -243,9 +237,7 @@ test.describe('the text table of the start language', () => {
   test('of an English start is not fetched ahead of the app', async ({ page }) => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-    const release = await holdEntry(page);
-    await page.goto('./', { waitUntil: 'commit' });
-    await picture(page).waitFor();
+    const release = await openPicture(page);
     // The picture comes after the first screen's script: it has run, and asked for nothing.
     const preloads = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
@@ -324,9 +316,7 @@ test.describe('the first frame in the stored look', () => {
         }
       }, stored);
       const frames = await recordFrames(page);
-      const release = await holdEntry(page);
-      await page.goto('./', { waitUntil: 'commit' });
-      await picture(page).waitFor();
+      const release = await openPicture(page);
       // A stretch of frames with the picture alone, then the app.
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
