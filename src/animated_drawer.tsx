@@ -5,7 +5,7 @@ import type { AnimationController } from './toolkit/animation_controller';
 import { toCss } from './toolkit/color';
 import { useAnimationListener } from './toolkit/use_animation';
 import { useWindowSize } from './toolkit/window_size';
-import { barProgress, barTranslate, columnHeight } from './drawer_layout';
+import { barTransform, columnHeight } from './drawer_layout';
 import './animated_drawer.css';
 
 export interface AnimatedDrawerProps {
@@ -13,11 +13,6 @@ export interface AnimatedDrawerProps {
   onSelect: (index: number) => void;
   /** The menu animation, whose value (above 0 while the menu shows) places the bars. */
   controller: AnimationController;
-}
-
-/** Where bar `index` of `count` lies at menu value `value` in a window `width` wide. */
-function barTransform(width: number, value: number, index: number, count: number): string {
-  return `translate3d(${barTranslate(width, barProgress(value, index, count))}px, 0, 0)`;
 }
 
 /**

@@ -19,6 +19,11 @@ export function barTranslate(width: number, progress: number): number {
   return -width * (1 - progress);
 }
 
+/** The CSS transform of bar `index` of `count` at menu value `value`, in a window `width` wide. */
+export function barTransform(width: number, value: number, index: number, count: number): string {
+  return `translate3d(${barTranslate(width, barProgress(value, index, count))}px, 0, 0)`;
+}
+
 /** The rows stacked top to bottom. */
 export function columnHeight(count: number): number {
   return count * ROW_HEIGHT;

@@ -1,6 +1,6 @@
-import { barProgress, barTranslate, columnHeight, MENU_MS, scrimOpacity } from '../drawer_layout';
+import { barTransform, columnHeight, MENU_MS, scrimOpacity } from '../drawer_layout';
 import { prefersReducedMotion } from '../toolkit/animation_controller';
-import { barPose, iconBarTransform } from '../toolkit/menu_icon_pose';
+import { iconBarTransform } from '../toolkit/menu_icon_pose';
 import { EARLY_CONTROL_IDS, earlyInput, MENU_TITLES_ID, type EarlyMenu } from './early_input';
 import { startLanguage } from './start_language';
 
@@ -48,7 +48,8 @@ const element = <K extends keyof HTMLElementTagNameMap>(
   return made;
 };
 
-const contains = (box: DOMRect, x: number, y: number) =>
+/** Whether a point lies in a box, its right and bottom edges left out. */
+export const boxHolds = (box: DOMRect, x: number, y: number) =>
   x >= box.left && x < box.right && y >= box.top && y < box.bottom;
 
 /**
@@ -111,11 +112,10 @@ export function createPictureMenu(document: Document, picture: Element): Picture
     }
     scrim.style.opacity = String(scrimOpacity(value));
     bars.forEach((bar, index) => {
-      const shift = barTranslate(width, barProgress(value, index, bars.length));
-      bar.style.transform = `translate3d(${shift}px, 0, 0)`;
+      bar.style.transform = barTransform(width, value, index, bars.length);
     });
     iconBars.forEach((rect, index) => {
-      rect.setAttribute('transform', iconBarTransform(barPose(index as 0 | 1 | 2, value)));
+      rect.setAttribute('transform', iconBarTransform(index as 0 | 1 | 2, value));
     });
   };
 
@@ -157,7 +157,7 @@ export function createPictureMenu(document: Document, picture: Element): Picture
     },
     hitAt(x, y) {
       if (!shown()) return undefined;
-      const index = bars.findIndex((bar) => contains(bar.getBoundingClientRect(), x, y));
+      const index = bars.findIndex((bar) => boxHolds(bar.getBoundingClientRect(), x, y));
       if (index >= 0) {
         return {
           key: `bar ${index}`,
@@ -169,10 +169,10 @@ export function createPictureMenu(document: Document, picture: Element): Picture
         };
       }
       // Beside a bar that has not come in yet the menu takes the tap and does nothing.
-      if (contains(nav.getBoundingClientRect(), x, y)) {
+      if (boxHolds(nav.getBoundingClientRect(), x, y)) {
         return { key: 'menu', element: undefined, act: () => undefined };
       }
-      if (contains(scrim.getBoundingClientRect(), x, y)) {
+      if (boxHolds(scrim.getBoundingClientRect(), x, y)) {
         return { key: 'scrim', element: undefined, act: () => go('reverse') };
       }
       return undefined;

@@ -5,7 +5,7 @@ import {
   PRESSED_ATTRIBUTE,
   type EarlyControl,
 } from './early_input';
-import { createPictureMenu, type MenuHit, type PictureMenu } from './early_menu';
+import { boxHolds, createPictureMenu, type MenuHit, type PictureMenu } from './early_menu';
 
 /**
  * Answers taps on the still picture before the app has started. Menu opens the picture's own
@@ -28,8 +28,7 @@ export function recordEarlyTaps(document: Document): void {
     for (const [control, id] of Object.entries(EARLY_CONTROL_IDS) as [EarlyControl, string][]) {
       const element = document.getElementById(id);
       if (!element || !picture.contains(element)) continue;
-      const box = element.getBoundingClientRect();
-      if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) continue;
+      if (!boxHolds(element.getBoundingClientRect(), x, y)) continue;
       const act = () => {
         const opened = control === 'menu' ? pictureMenu(picture) : undefined;
         if (opened) opened.toggle();

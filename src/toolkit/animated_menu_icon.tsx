@@ -1,6 +1,6 @@
 import { useRef } from 'preact/hooks';
 import type { AnimationController } from './animation_controller';
-import { barPose, HALF_BAR, iconBarTransform } from './menu_icon_pose';
+import { HALF_BAR, iconBarTransform } from './menu_icon_pose';
 import { useAnimationListener } from './use_animation';
 
 export interface AnimatedMenuIconProps {
@@ -8,9 +8,6 @@ export interface AnimatedMenuIconProps {
   controller: AnimationController;
   size?: number;
 }
-
-/** The `transform` attribute of one bar at morph progress t. */
-const barTransform = (bar: 0 | 1 | 2, t: number): string => iconBarTransform(barPose(bar, t));
 
 const BARS = [0, 1, 2] as const;
 
@@ -23,7 +20,7 @@ export function AnimatedMenuIcon({ controller, size = 24 }: AnimatedMenuIconProp
   const icon = useRef<SVGSVGElement>(null);
   useAnimationListener(controller, (progress) => {
     const rects = icon.current?.children;
-    BARS.forEach((bar) => rects?.[bar]?.setAttribute('transform', barTransform(bar, progress)));
+    BARS.forEach((bar) => rects?.[bar]?.setAttribute('transform', iconBarTransform(bar, progress)));
   });
   return (
     <svg
@@ -42,7 +39,7 @@ export function AnimatedMenuIcon({ controller, size = 24 }: AnimatedMenuIconProp
           width={2 * HALF_BAR}
           height={2}
           fill="currentColor"
-          transform={barTransform(bar, controller.value)}
+          transform={iconBarTransform(bar, controller.value)}
         />
       ))}
     </svg>

@@ -15,7 +15,8 @@ export function barPose(bar: 0 | 1 | 2, t: number): { y: number; angle: number; 
   return { y: 12 + side * 6 * (1 - m), angle: -side * 45 * m, scale: 1 + (CROSS_SCALE - 1) * m };
 }
 
-/** A bar's pose as the SVG transform of a rect centred on the origin. */
-export function iconBarTransform({ y, angle, scale }: ReturnType<typeof barPose>): string {
+/** The `transform` attribute of one bar (a rect centred on the origin) at morph progress t. */
+export function iconBarTransform(bar: 0 | 1 | 2, t: number): string {
+  const { y, angle, scale } = barPose(bar, t);
   return `translate(12 ${y}) rotate(${angle}) scale(${scale} 1)`;
 }

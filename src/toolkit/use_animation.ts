@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import {
   AnimationController,
   type AnimationControllerOptions,
   type AnimationStatus,
 } from './animation_controller';
+import { useLatest } from './use_latest';
 
 /** One controller for the lifetime of the calling view, released with it. */
 export function useAnimationController(options: AnimationControllerOptions): AnimationController {
@@ -32,13 +33,12 @@ export function useAnimationListener(
   controller: AnimationController,
   onValue: (value: number) => void,
 ): void {
-  const latest = useRef(onValue);
-  latest.current = onValue;
+  const latest = useLatest(onValue);
   useLayoutEffect(() => {
     const listener = () => latest.current(controller.value);
     controller.addListener(listener);
     return () => controller.removeListener(listener);
-  }, [controller]);
+  }, [controller, latest]);
 }
 
 /** The controller's status; the calling view is rebuilt only when it changes. */
