@@ -68,6 +68,33 @@ export async function tapAt(cdp, { x, y }) {
 
 export const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
+/** How long a finger rests on the glass in a tap. */
+export const FINGER_HOLD_MS = 80;
+
+/**
+ * A finger's tap through Chromium's touch emulation: mouse events that the browser turns into
+ * touches and gestures, as it does a touchscreen's, with the finger down for `hold` ms.
+ * `Input.dispatchTouchEvent` (`tapAt`) first waits for the page's next commit before it injects
+ * each touch, while the touch's timestamp is taken when the command arrives, so a tap measured
+ * from its timestamp carried up to a frame and a commit of the harness's own. Resolves once the
+ * finger has lifted; the browser's answers to the mouse events are not awaited (the emulator
+ * keeps them).
+ */
+export async function fingerTap(cdp, { x, y }, hold = FINGER_HOLD_MS) {
+  // Playwright's own taps switch the emulator to injected touches: every tap switches it back.
+  await cdp.send('Emulation.setEmitTouchEventsForMouse', {
+    enabled: true,
+    configuration: 'mobile',
+  });
+  const mouse = (type, extra = {}) =>
+    void cdp.send('Input.dispatchMouseEvent', { type, x, y, ...extra }).catch(() => undefined);
+  // The emulator takes a press only where the pointer already is.
+  mouse('mouseMoved');
+  mouse('mousePressed', { button: 'left', buttons: 1, clickCount: 1 });
+  await sleep(hold);
+  mouse('mouseReleased', { button: 'left', buttons: 0, clickCount: 1 });
+}
+
 /**
  * The visible button with this accessible name; failing that, an element showing exactly this
  * text (a control that is not a button).

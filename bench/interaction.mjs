@@ -1,7 +1,7 @@
 // One session on the slowed phone: frames of the menu and of the jump, then a theme and a
-// language tap to their next painted frame.
+// language tap to their next painted frame; and the same tap on a page with nothing else to do.
 import { attempt } from './attempt.mjs';
-import { centerOf, named, openPhone, sleep, tapAt } from './browser.mjs';
+import { centerOf, fingerTap, named, openPhone, sleep, tapAt } from './browser.mjs';
 import { installProbe } from './probe.mjs';
 import { frameStats, intervalsIn, median } from './stats.mjs';
 
@@ -28,16 +28,19 @@ async function pageValue(page, read, what) {
  * Taps a point and, after `wait` ms without touching the page, returns the pointerup time in
  * the page's clock.
  */
-async function tapTime(phone, point, wait) {
+async function tapTime(phone, point, wait, tap = tapAt) {
   await bench(phone.page, () => window.__bench.armTap());
-  await tapAt(phone.cdp, point);
+  await tap(phone.cdp, point);
   await sleep(wait);
   return pageValue(phone.page, () => window.__bench.tap.up, 'pointerup after the tap');
 }
 
-/** Tap to the end of the first frame after the DOM changed, in ms, and the event-timing view. */
-async function tapToPaint(phone, point) {
-  const up = await tapTime(phone, point, 1500);
+/**
+ * Tap to the end of the first frame after the DOM changed, in ms and in display intervals, and
+ * the event-timing view. A finger's tap by default; `tapAt` for the protocol's injected touch.
+ */
+async function tapToPaint(phone, point, interval, how = fingerTap) {
+  const up = await tapTime(phone, point, 1500, how);
   const tap = await pageValue(
     phone.page,
     () => (window.__bench.tap.paint === undefined ? undefined : window.__bench.tap),
@@ -49,9 +52,47 @@ async function tapToPaint(phone, point) {
     .map((entry) => entry.duration);
   return {
     ms: tap.paint - up,
+    frames: (tap.paint - up) / interval,
     toChange: tap.at - up,
     eventTiming: durations.length ? Math.max(...durations) : undefined,
   };
+}
+
+/**
+ * A tap measured twice, each time changing the page: once by a finger (the figure), once by the
+ * protocol's injected touch, which waits for the page's next commit first (kept for comparison
+ * with earlier runs).
+ */
+async function tapBothWays(phone, [first, second], interval) {
+  const finger = await tapToPaint(phone, await centerOf(first), interval);
+  await sleep(SETTLE);
+  const injected = await tapToPaint(phone, await centerOf(second), interval, tapAt);
+  return { ...finger, injected };
+}
+
+/** The page with nothing else to do: one button that recolours the page as the finger lifts. */
+export async function tapReferenceRun(browser, url) {
+  const phone = await openPhone(browser, { initScripts: [[installProbe, {}]] });
+  try {
+    await phone.page.goto(url, { waitUntil: 'networkidle', timeout: 30_000 });
+    await phone.page.getByRole('button').first().boundingBox();
+    const interval = await idleInterval(phone);
+    const button = await named(phone.page, 'Recolour');
+    await sleep(SETTLE);
+    return await tapBothWays(phone, [button, button], interval);
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The display interval: the median rAF delta over a second of idle. */
+async function idleInterval(phone) {
+  await bench(phone.page, () => window.__bench.record());
+  await sleep(1000);
+  const idle = await bench(phone.page, () => window.__bench.stop());
+  const interval = median(idle.slice(1).map((time, i) => time - idle[i]));
+  if (!interval) throw new Error('no frames while idle');
+  return interval;
 }
 
 async function openMenu(phone, menuPoint, title) {
@@ -73,12 +114,9 @@ export async function interactionRun(browser, url, { menuPoint, titles, tracePat
     await phone.page.getByRole('button').first().boundingBox();
     await sleep(1000);
 
-    await bench(phone.page, () => window.__bench.record());
-    await sleep(1000);
-    const idle = await bench(phone.page, () => window.__bench.timeline.slice());
-    const interval = median(idle.slice(1).map((time, i) => time - idle[i]));
-    if (!interval) throw new Error('no frames while idle');
+    const interval = await idleInterval(phone);
     result.interval = interval;
+    await bench(phone.page, () => window.__bench.record());
     const last = titles[titles.length - 1];
 
     const windows = {};
@@ -107,19 +145,22 @@ export async function interactionRun(browser, url, { menuPoint, titles, tracePat
 
     result.theme = await attempt(async () => {
       await (await named(phone.page, 'Select Theme')).tap();
-      const circle = await named(phone.page, 'Red, light');
+      const circles = [
+        await named(phone.page, 'Red, light'),
+        await named(phone.page, 'Blue, light'),
+      ];
       await sleep(SETTLE);
-      const tap = await tapToPaint(phone, await centerOf(circle));
+      const taps = await tapBothWays(phone, circles, interval);
       await bench(phone.page, () => window.history.back());
       await sleep(SETTLE);
-      return { ...tap, frames: tap.ms / interval };
+      return taps;
     });
     result.language = await attempt(async () => {
       await (await named(phone.page, 'Select Language')).tap();
-      const tile = await named(phone.page, 'Deutsch');
+      // The tiles are named in their own languages, so the second is found under its name still.
+      const tiles = [await named(phone.page, 'Deutsch'), await named(phone.page, 'English')];
       await sleep(SETTLE);
-      const tap = await tapToPaint(phone, await centerOf(tile));
-      return { ...tap, frames: tap.ms / interval };
+      return tapBothWays(phone, tiles, interval);
     });
     result.longFrames = await bench(phone.page, () => window.__bench.longFrames);
     return result;

@@ -46,11 +46,41 @@ p{margin:0}
 `;
 }
 
-/** Writes the reference page and its font into `dir`. */
+/**
+ * The taps' reference: one button that recolours the page as the finger lifts, and nothing else,
+ * so a tap on it takes what the browser and the harness take and no more.
+ */
+export const TAP_REFERENCE_HTML = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Tap reference</title>
+<style>
+:root{--page:#fafafa}
+html,body{margin:0;height:100%;background:var(--page)}
+button{display:block;width:160px;height:160px;margin:120px auto;border:0;border-radius:50%;background:#2196f3}
+</style>
+</head>
+<body>
+<button type="button" aria-label="Recolour"></button>
+<script>
+let red = false;
+document.querySelector('button').addEventListener('pointerup', () => {
+  red = !red;
+  document.documentElement.style.setProperty('--page', red ? '#ffcdd2' : '#fafafa');
+});
+</script>
+</body>
+</html>
+`;
+
+/** Writes the reference pages and their font into `dir`. */
 export async function writeReference(dir, texts) {
   await mkdir(dir, { recursive: true });
   const missing = KEYS.filter((key) => !texts.has(key));
   if (missing.length) throw new Error(`English texts missing: ${missing.join(', ')}`);
   await writeFile(join(dir, 'index.html'), referenceHtml(texts));
+  await writeFile(join(dir, 'tap.html'), TAP_REFERENCE_HTML);
   await copyFile(FONT, join(dir, 'ubuntu-latin-400-normal.woff2'));
 }

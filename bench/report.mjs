@@ -143,22 +143,7 @@ export function buildFigures(m) {
       ),
     ]),
     ...playerFigures(m.player),
-    figure(
-      'theme_tap',
-      'Theme tap → next painted frame',
-      'frames',
-      sub('theme', (v) => v.frames),
-      subErrors('theme'),
-      { target: { max: 2 } },
-    ),
-    figure(
-      'language_tap',
-      'Language tap → next painted frame',
-      'frames',
-      sub('language', (v) => v.frames),
-      subErrors('language'),
-      { target: { max: 2 } },
-    ),
+    ...tapFigures(m),
     figure(
       'heap',
       'JS heap after every page and both pickers',
@@ -176,6 +161,61 @@ export function buildFigures(m) {
       { target: { max: 0.5 } },
     ),
   ];
+}
+
+/**
+ * Theme and language taps to their next painted frame, judged on a finger's tap; the protocol's
+ * injected touch and the reference page's taps alongside, unjudged.
+ */
+function tapFigures(m) {
+  const read = (runs, name, how) =>
+    runs.map((run) => {
+      const tap = name ? run?.[name] : run;
+      if (run?.error || tap?.error) return undefined;
+      return how === 'injected' ? tap?.injected?.frames : tap?.frames;
+    });
+  const errors = (runs, name) =>
+    runs.flatMap((run) => [run?.error, name ? run?.[name]?.error : undefined]).filter(Boolean);
+  const references = m.tapReference ?? [];
+  return [
+    ['theme', 'Theme tap → next painted frame'],
+    ['language', 'Language tap → next painted frame'],
+  ]
+    .flatMap(([name, label]) => [
+      figure(
+        `${name}_tap`,
+        label,
+        'frames',
+        read(m.interaction, name),
+        errors(m.interaction, name),
+        {
+          target: { max: 2 },
+        },
+      ),
+      figure(
+        `${name}_tap_injected`,
+        `${label}, touch injected by the protocol`,
+        'frames',
+        read(m.interaction, name, 'injected'),
+        errors(m.interaction, name),
+      ),
+    ])
+    .concat([
+      figure(
+        'reference_tap',
+        'Reference page: tap → next painted frame',
+        'frames',
+        read(references),
+        errors(references),
+      ),
+      figure(
+        'reference_tap_injected',
+        'Reference page: tap → next painted frame, touch injected by the protocol',
+        'frames',
+        read(references, undefined, 'injected'),
+        errors(references),
+      ),
+    ]);
 }
 
 /** The player turning one layer: frames on time and the longest frame, over the runs. */

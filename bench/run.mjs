@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { attempt, failure } from './attempt.mjs';
 import { centerOf, launchBrowser, named, openPhone, PHONE, SLOW } from './browser.mjs';
-import { interactionRun } from './interaction.mjs';
+import { interactionRun, tapReferenceRun } from './interaction.mjs';
 import { appLoad, paintLoad, readyLoad } from './load.mjs';
 import { heapRun } from './memory.mjs';
 import { playerRun } from './player.mjs';
@@ -121,6 +121,7 @@ async function measure(browser, site, texts, keys, playerTexts, languages) {
     warm: [],
     starts: Object.fromEntries(languages.map(({ code }) => [code, []])),
     interaction: [],
+    tapReference: [],
     heap: [],
     player: [],
     themeTaps,
@@ -167,6 +168,7 @@ async function measure(browser, site, texts, keys, playerTexts, languages) {
       m.interaction.push(
         await attempt(() => interactionRun(browser, appUrl, { menuPoint, titles, tracePath })),
       );
+      m.tapReference.push(await attempt(() => tapReferenceRun(browser, `${referenceUrl}tap.html`)));
       log(`run ${run + 1}/${runs}: player`);
       m.player.push(
         await attempt(() => playerRun(browser, appUrl, { menuPoint, texts, playerTexts })),
@@ -220,6 +222,7 @@ async function main() {
       details: {
         firstScreenResponses: m.app.find((load) => load?.responses)?.responses,
         interaction: m.interaction,
+        tapReference: m.tapReference,
         player: m.player,
         ready: m.ready,
       },
