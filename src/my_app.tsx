@@ -45,15 +45,25 @@ function useLoadedLanguage(wanted: string, onArrived: () => void): string {
   return shown.current;
 }
 
-/** The root: turns the two settings models into theme and locale, and shows the home page. */
-export function MyApp() {
-  const language = LanguageScope.useWatch();
+/**
+ * Puts the theme in force on the document root. It watches the theme alone, so a theme tap
+ * renders this and not the root, whose locale and providers do not depend on it.
+ */
+function RootLookOfTheme() {
   const appTheme = AppThemeScope.useWatch();
-
   const theme = useMemo(
     () => themeData(appTheme.color, appTheme.isLight),
     [appTheme.color, appTheme.isLight],
   );
+  useLayoutEffect(() => {
+    applyRootLook(document, rootLook(theme, appTheme.onColor));
+  }, [theme, appTheme.onColor]);
+  return null;
+}
+
+/** The root: turns the two settings models into theme and locale, and shows the home page. */
+export function MyApp() {
+  const language = LanguageScope.useWatch();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The root follows the device's languages while the user has chosen none.
   useEffect(() => onPreferredLocalesChange(() => rebuild(undefined)), []);
@@ -71,10 +81,6 @@ export function MyApp() {
   );
 
   useLayoutEffect(() => {
-    applyRootLook(document, rootLook(theme, appTheme.onColor));
-  }, [theme, appTheme.onColor]);
-
-  useLayoutEffect(() => {
     document.documentElement.lang = code;
   }, [code]);
 
@@ -87,6 +93,7 @@ export function MyApp() {
   const navigator = useMemo(
     () => (
       <>
+        <RootLookOfTheme />
         <Navigator home={<MyHomePage />} />
         <MissingPartNotice />
       </>
