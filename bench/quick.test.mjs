@@ -21,7 +21,7 @@ test('quick mode measures every figure', { timeout: 180_000 }, async () => {
     const results = JSON.parse(await readFile(out, 'utf8'));
     assert.equal(results.mode, 'quick');
     const unmeasured = results.figures
-      .filter((figure) => typeof figure.median !== 'number')
+      .filter((figure) => typeof figure.median !== 'number' && !figure.optional)
       .map((figure) => `${figure.id}: ${figure.reasons[0] ?? 'no value'}`);
     assert.deepEqual(unmeasured, []);
     assert.ok(results.table.includes('First contentful paint'));

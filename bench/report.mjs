@@ -79,6 +79,15 @@ export function buildFigures(m) {
       ref,
       errorsOf(m.reference),
     ),
+    figure(
+      'host_steal',
+      'Host CPU steal during the run (time the host gave to others)',
+      '%',
+      (m.steal ?? []).map((value) => value ?? undefined),
+      [],
+      // Only Linux counts it.
+      { optional: true },
+    ),
     figure('fcp', 'First contentful paint', 'ms', app, loadErrors, ratio(app, 1.3)),
     figure(
       'ready',

@@ -18,6 +18,7 @@ import { playerRun } from './player.mjs';
 import { englishTexts, pageKeys } from './app_tables.mjs';
 import { writeReference } from './reference.mjs';
 import { buildFigures, judge, table } from './report.mjs';
+import { cpuTimes, stealPercent } from './steal.mjs';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const { values: options } = parseArgs({
@@ -124,6 +125,7 @@ async function measure(browser, site, texts, keys, playerTexts, languages) {
     tapReference: [],
     heap: [],
     player: [],
+    steal: [],
     themeTaps,
   };
   try {
@@ -133,6 +135,7 @@ async function measure(browser, site, texts, keys, playerTexts, languages) {
     });
     const noMenu = () => failure('no button named "Menu" on the first screen');
     for (let run = 0; run < runs; run++) {
+      const runStart = await cpuTimes();
       log(`run ${run + 1}/${runs}: cold loads`);
       const trace = (name) => (options.trace && run === 0 ? join(traceDir, name) : undefined);
       // Alternating the order keeps a drift of the machine's speed from favouring either page.
@@ -175,6 +178,9 @@ async function measure(browser, site, texts, keys, playerTexts, languages) {
       );
       log(`run ${run + 1}/${runs}: heap`);
       m.heap.push(await attempt(() => heapRun(browser, appUrl, { menuPoint, titles, themeTaps })));
+      const steal = stealPercent(runStart, await cpuTimes());
+      m.steal.push(steal);
+      if (steal !== undefined) log(`run ${run + 1}/${runs}: host CPU steal ${steal.toFixed(1)} %`);
     }
   } finally {
     await server.close();

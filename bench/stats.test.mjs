@@ -8,6 +8,7 @@ import { kindOf } from './budgets.mjs';
 import { englishTexts, pageKeys } from './app_tables.mjs';
 import { referenceHtml } from './reference.mjs';
 import { frameStats, intervalsIn, median, summarize } from './stats.mjs';
+import { parseCpuTimes, stealPercent } from './steal.mjs';
 
 test('median and summary ignore runs without a number', () => {
   assert.equal(median([3, 1, 2]), 2);
@@ -81,4 +82,16 @@ test('the app’s English table has every text of the reference page, and the pa
     keys.filter((key) => typeof texts.get(key) !== 'string'),
     [],
   );
+});
+
+test('host steal: read from the cpu line, as a share of the ticks between two readings', () => {
+  const before = parseCpuTimes('cpu  100 0 50 800 10 0 5 35 7 0\ncpu0 1 2 3 4 5 6 7 8\n');
+  const after = parseCpuTimes('cpu  150 0 60 880 10 0 5 95 9 0\n');
+  assert.deepEqual(before, { steal: 35, total: 1000 });
+  assert.equal(stealPercent(before, after), 30);
+  // No counters, a machine without steal figures, or a reading that went backwards: no share.
+  assert.equal(parseCpuTimes('intr 1 2 3'), undefined);
+  assert.equal(parseCpuTimes('cpu 1 2 3 4'), undefined);
+  assert.equal(stealPercent(undefined, after), undefined);
+  assert.equal(stealPercent(after, before), undefined);
 });
