@@ -73,13 +73,6 @@ export function buildFigures(m) {
 
   return [
     figure(
-      'reference_fcp',
-      'Reference page: first contentful paint',
-      'ms',
-      ref,
-      errorsOf(m.reference),
-    ),
-    figure(
       'host_steal',
       'Host CPU steal during the run (time the host gave to others)',
       '%',
@@ -87,6 +80,13 @@ export function buildFigures(m) {
       [],
       // Only Linux counts it.
       { optional: true },
+    ),
+    figure(
+      'reference_fcp',
+      'Reference page: first contentful paint',
+      'ms',
+      ref,
+      errorsOf(m.reference),
     ),
     figure('fcp', 'First contentful paint', 'ms', app, loadErrors, ratio(app, 1.3)),
     figure(
