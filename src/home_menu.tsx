@@ -6,6 +6,7 @@ import { useL10n } from './l10n/app_localizations';
 import { EARLY_CONTROL_IDS } from './first_screen/early_input';
 import type { AnimationController } from './toolkit/animation_controller';
 import { AnimatedMenuIcon } from './toolkit/animated_menu_icon';
+import { tapHandlers } from './toolkit/tap';
 import {
   useAnimationListener,
   useAnimationPresent,
@@ -18,7 +19,10 @@ export interface MenuButtonProps {
   buttonRef: RefObject<HTMLButtonElement | null>;
 }
 
-/** The menu symbol that becomes a cross; its 16 px margin takes taps too. */
+/**
+ * The menu symbol that becomes a cross; its 16 px margin takes taps too. A finger's tap opens the
+ * menu as it lifts, a task before the browser's click would.
+ */
 export function MenuButton({ controller, onPress, buttonRef }: MenuButtonProps) {
   const present = useAnimationPresent(controller);
   const status = useAnimationStatus(controller);
@@ -32,7 +36,7 @@ export function MenuButton({ controller, onPress, buttonRef }: MenuButtonProps) 
       aria-label={l10n.a11y_menu}
       aria-expanded={status === 'forward' || status === 'completed'}
       aria-controls={present ? 'home-page-menu' : undefined}
-      onClick={onPress}
+      {...tapHandlers(onPress)}
     >
       <AnimatedMenuIcon controller={controller} size={24} />
     </button>

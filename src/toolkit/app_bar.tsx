@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
+import { tapHandlers } from './tap';
 import { useFittedTitle } from './title_fit';
 import './app_bar.css';
 
@@ -37,7 +38,7 @@ export interface IconButtonProps {
   onClick: () => void;
 }
 
-/** A 48 px round touch target holding one icon. */
+/** A 48 px round touch target holding one icon, answering a finger as it lifts. */
 export function IconButton({ id, label, path, size = 24, onClick }: IconButtonProps) {
   return (
     <button
@@ -46,7 +47,7 @@ export function IconButton({ id, label, path, size = 24, onClick }: IconButtonPr
       class="icon-button"
       aria-label={label}
       title={label}
-      onClick={onClick}
+      {...tapHandlers(onClick)}
     >
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
         <path d={path} fill="currentColor" />
