@@ -214,3 +214,36 @@ test('with reduced motion the menu and the jump finish without sliding', async (
   await expect(title(page)).toHaveText('Yellow Edges');
   expect(await pagerLeft(page)).toBe(6 * page.viewportSize()!.width);
 });
+
+test("Menu, palette and translate answer a finger as it lifts, and the browser's click never comes", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const clicks: string[] = [];
+    (window as unknown as { clicks: string[] }).clicks = clicks;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const button = (event.target as Element).closest('button');
+        clicks.push(button?.getAttribute('aria-label') ?? '');
+      },
+      true,
+    );
+  });
+  const clicks = () => page.evaluate(() => (window as unknown as { clicks: string[] }).clicks);
+  await menuButton(page).tap();
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('navigation')).toHaveCount(0);
+  for (const [button, heading] of [
+    ['Select Theme', 'Select Theme'],
+    ['Select Language', 'Select Language'],
+  ]) {
+    await page.getByRole('button', { name: button }).tap();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: heading })).toHaveCount(0);
+  }
+  expect(await clicks()).toEqual([]);
+});
