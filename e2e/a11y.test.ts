@@ -116,13 +116,19 @@ const allPages = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 // runs upright only; held sideways a few pages stand for the rest.
 test.use({ reducedMotion: 'reduce' });
 
+/**
+ * A sweep runs axe a few dozen times: about 25 s on a quiet machine, and three times that when the
+ * shared host is busy, which is no fault of the app.
+ */
+const SWEEP_TIMEOUT_MS = 180_000;
+
 test.describe('axe finds nothing serious', () => {
   // The default theme, the light theme with black text on the brightest colour, the dark theme
   // with the white colour, and a dark theme with white text on a light colour.
   for (const theme of ['Blue, light', 'Yellow, light', 'White, dark', 'Deep purple, dark']) {
     test(`on every page, the menu and both pickers in ${theme}`, async ({ page }, testInfo) => {
       test.skip(testInfo.project.name !== 'phone', 'the full sweep runs upright');
-      test.setTimeout(90_000);
+      test.setTimeout(SWEEP_TIMEOUT_MS);
       await openApp(page);
       await expect(page.getByRole('img', { name: 'More puzzle apps by Quintar' })).toBeVisible();
       if (theme !== 'Blue, light') await chooseTheme(page, theme);
@@ -136,7 +142,7 @@ test.describe('axe finds nothing serious', () => {
       page,
     }, testInfo) => {
       test.skip(testInfo.project.name !== 'phone', 'the full sweep runs upright');
-      test.setTimeout(90_000);
+      test.setTimeout(SWEEP_TIMEOUT_MS);
       await page.emulateMedia({ forcedColors: 'active', colorScheme });
       await openApp(page);
       await expect(page.getByRole('img', { name: 'More puzzle apps by Quintar' })).toBeVisible();
@@ -148,7 +154,7 @@ test.describe('axe finds nothing serious', () => {
     page,
   }, testInfo) => {
     test.skip(testInfo.project.name !== 'landscape', 'upright the full sweep covers it');
-    test.setTimeout(90_000);
+    test.setTimeout(SWEEP_TIMEOUT_MS);
     await openApp(page);
     await expect(page.getByRole('img', { name: 'More puzzle apps by Quintar' })).toBeVisible();
     expect(await sweep(page, 'Blue, light', [0, 1, 8])).toEqual([]);
@@ -168,7 +174,7 @@ test.describe('axe finds nothing serious', () => {
       page,
     }, testInfo) => {
       test.skip(testInfo.project.name !== 'phone', 'the colours are the same held sideways');
-      test.setTimeout(90_000);
+      test.setTimeout(SWEEP_TIMEOUT_MS);
       await page.emulateMedia({ contrast });
       const exceptions = contrast === 'more' ? [] : designedPairs;
       await openApp(page);
