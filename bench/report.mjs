@@ -74,7 +74,7 @@ export function buildFigures(m) {
   return [
     figure(
       'host_steal',
-      'Host CPU steal during the run (time the host gave to others)',
+      'Host CPU steal during the run (of the time the machine wanted to run)',
       '%',
       (m.steal ?? []).map((value) => value ?? undefined),
       [],

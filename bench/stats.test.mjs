@@ -84,11 +84,12 @@ test('the app’s English table has every text of the reference page, and the pa
   );
 });
 
-test('host steal: read from the cpu line, as a share of the ticks between two readings', () => {
+test('host steal: read from the cpu line, as a share of the ticks the machine wanted to run', () => {
   const before = parseCpuTimes('cpu  100 0 50 800 10 0 5 35 7 0\ncpu0 1 2 3 4 5 6 7 8\n');
-  const after = parseCpuTimes('cpu  150 0 60 880 10 0 5 95 9 0\n');
-  assert.deepEqual(before, { steal: 35, total: 1000 });
-  assert.equal(stealPercent(before, after), 30);
+  // 60 ticks of work and 40 stolen; the 980 idle ticks of other cores do not count.
+  const after = parseCpuTimes('cpu  150 0 60 1780 10 0 5 75 9 0\n');
+  assert.deepEqual(before, { steal: 35, wanted: 190 });
+  assert.equal(stealPercent(before, after), 40);
   // No counters, a machine without steal figures, or a reading that went backwards: no share.
   assert.equal(parseCpuTimes('intr 1 2 3'), undefined);
   assert.equal(parseCpuTimes('cpu 1 2 3 4'), undefined);
