@@ -76,7 +76,7 @@ export function buildFigures(m) {
       'host_steal',
       'Host CPU steal during the run (of the time the machine wanted to run)',
       '%',
-      (m.steal ?? []).map((value) => value ?? undefined),
+      m.steal ?? [],
       [],
       // Only Linux counts it.
       { optional: true },
@@ -152,7 +152,7 @@ export function buildFigures(m) {
       ),
     ]),
     ...playerFigures(m.player),
-    ...tapFigures(m),
+    ...tapFigures(m, sub, subErrors),
     figure(
       'heap',
       'JS heap after every page and both pickers',
@@ -176,16 +176,10 @@ export function buildFigures(m) {
  * Theme and language taps to their next painted frame, judged on a finger's tap; the protocol's
  * injected touch and the reference page's taps alongside, unjudged.
  */
-function tapFigures(m) {
-  const read = (runs, name, how) =>
-    runs.map((run) => {
-      const tap = name ? run?.[name] : run;
-      if (run?.error || tap?.error) return undefined;
-      return how === 'injected' ? tap?.injected?.frames : tap?.frames;
-    });
-  const errors = (runs, name) =>
-    runs.flatMap((run) => [run?.error, name ? run?.[name]?.error : undefined]).filter(Boolean);
+function tapFigures(m, sub, subErrors) {
   const references = m.tapReference ?? [];
+  const reference = (read) => references.map((run) => (run?.error ? undefined : read(run)));
+  const referenceErrors = references.map((run) => run?.error).filter(Boolean);
   return [
     ['theme', 'Theme tap → next painted frame'],
     ['language', 'Language tap → next painted frame'],
@@ -195,8 +189,8 @@ function tapFigures(m) {
         `${name}_tap`,
         label,
         'frames',
-        read(m.interaction, name),
-        errors(m.interaction, name),
+        sub(name, (v) => v.frames),
+        subErrors(name),
         {
           target: { max: 2 },
         },
@@ -205,8 +199,8 @@ function tapFigures(m) {
         `${name}_tap_injected`,
         `${label}, touch injected by the protocol`,
         'frames',
-        read(m.interaction, name, 'injected'),
-        errors(m.interaction, name),
+        sub(name, (v) => v.injected?.frames),
+        subErrors(name),
       ),
     ])
     .concat([
@@ -214,15 +208,15 @@ function tapFigures(m) {
         'reference_tap',
         'Reference page: tap → next painted frame',
         'frames',
-        read(references),
-        errors(references),
+        reference((run) => run.frames),
+        referenceErrors,
       ),
       figure(
         'reference_tap_injected',
         'Reference page: tap → next painted frame, touch injected by the protocol',
         'frames',
-        read(references, undefined, 'injected'),
-        errors(references),
+        reference((run) => run.injected?.frames),
+        referenceErrors,
       ),
     ]);
 }
