@@ -96,12 +96,10 @@ test.describe('taps before the app has started', () => {
         'transform',
         'translate(12 12) rotate(0) scale(0 1)',
       );
-      // The top of the screen: the app bar and the first bars. The picture hides its English
-      // title for a start in another language, which the app then shows, so there the bar is
-      // left out; the banner, which only the app brings, is below.
+      // The top of the screen: the app bar, its title in the start language, and the first
+      // bars; the banner, which only the app brings, is below.
       const width = page.viewportSize()!.width;
-      const top = stored ? 56 : 0;
-      const shot = () => page.screenshot({ clip: { x: 0, y: top, width, height: 224 - top } });
+      const shot = () => page.screenshot({ clip: { x: 0, y: 0, width, height: 224 } });
       const before = await shot();
       release();
       await expect(picture(page)).toHaveCount(0);
@@ -252,13 +250,17 @@ test.describe('the text table of the start language', () => {
 });
 
 interface Frame {
+  readonly picture: boolean;
   readonly bar: string;
   readonly download: string;
   readonly titleShown: boolean;
   readonly title: string;
 }
 
-/** From the very first frame: the app bar's colour and whether its title shows, frame by frame. */
+/**
+ * From the very first frame: whether the picture is still up, the app bar's colour and whether
+ * its title shows, frame by frame.
+ */
 async function recordFrames(page: Page): Promise<() => Promise<Frame[]>> {
   await page.addInitScript(() => {
     const frames: Frame[] = [];
@@ -269,6 +271,7 @@ async function recordFrames(page: Page): Promise<() => Promise<Frame[]>> {
       const download = document.querySelector('.download-button');
       if (bar && title && download) {
         frames.push({
+          picture: document.querySelector('[data-first-screen]') !== null,
           bar: getComputedStyle(bar).backgroundColor,
           download: getComputedStyle(download).color,
           titleShown: getComputedStyle(title).visibility === 'visible',
@@ -335,6 +338,10 @@ test.describe('the first frame in the stored look', () => {
         // Words show only in the language the app is going to show.
         if (frame.titleShown) expect(frame.title).toBe(introduction);
       }
+      // The picture shows them already, in every language.
+      expect(
+        seen.filter((frame) => frame.picture && frame.titleShown).length,
+      ).toBeGreaterThanOrEqual(2);
       expect(seen.at(-1)?.titleShown).toBe(true);
     });
   }

@@ -8,6 +8,7 @@ import {
   firstScreen,
   hashSource,
   STYLE_ATTRIBUTE,
+  translatedWords,
 } from './prerender_plugin';
 
 describe('the inline style sheet', () => {
@@ -96,5 +97,35 @@ describe('the still picture of the first screen', () => {
 
   it('has nothing to show when the app rendered nothing', () => {
     expect(() => firstScreen(document, '')).toThrow(/rendered nothing/);
+  });
+});
+
+describe("the picture's words in another language", () => {
+  const { document } = new JSDOM('<!doctype html>').window;
+  const screen = (title: string, page: string, style = 'color: red;') =>
+    firstScreen(
+      document,
+      `<div><div class="app-bar"><h1 class="app-bar__title">${title}</h1></div>` +
+        `<div class="home-page__pages"><div class="page-view__page">${page}` +
+        `<button style="${style}">x</button></div></div></div>`,
+    );
+  const english = screen('Introduction', '<p>Hello!</p><p>Now!</p>');
+
+  it("are read in the order of the picture's own", () => {
+    const german = screen('Einführung', '<p>Hallo!</p><p>Jetzt!</p>');
+    expect(translatedWords(document, english, german, 'de')).toEqual([
+      'Einführung',
+      'Hallo!',
+      'Jetzt!',
+      'x',
+    ]);
+  });
+
+  it.each([
+    ['a word set apart', screen('Einführung', '<p>Hallo <b>du</b>!</p><p>Jetzt!</p>')],
+    ['a paragraph more', screen('Einführung', '<p>Hallo!</p><p>Jetzt!</p><p>Los!</p>')],
+    ['another style', screen('Einführung', '<p>Hallo!</p><p>Jetzt!</p>', 'color: blue;')],
+  ])('refuse a screen laid out otherwise: %s', (_name, german) => {
+    expect(() => translatedWords(document, english, german, 'de')).toThrow(/"de" is laid out/);
   });
 });

@@ -4,12 +4,17 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 import { importAppModule } from './app_modules.ts';
 
 import { FIRST_SCREEN_ATTRIBUTE, MENU_TITLES_ID } from '../src/first_screen/early_input.ts';
+import { PICTURE_WORDS_ID, pictureTextNodes } from '../src/first_screen/picture_words.ts';
 import { TABLE_FILES_ATTRIBUTE } from '../src/first_screen/start_table.ts';
+import { PICTURE_LANGUAGE } from '../src/first_screen/stored_look.ts';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
 /** The first screen's own script, inlined ahead of the app's entry. */
 const BOOT_ENTRY = 'src/first_screen/boot.ts';
+
+/** The script inlined right after the still picture, which gives it the start language's words. */
+const AFTER_PICTURE_ENTRY = 'src/first_screen/after_picture.ts';
 
 /** Marks the elements whose inline style the page's own style sheet carries instead. */
 export const STYLE_ATTRIBUTE = 'data-prerender-style';
@@ -114,6 +119,34 @@ export function firstScreen(document: Document, html: string): FirstScreen {
   return { markup: holder.innerHTML, rules };
 }
 
+/**
+ * The words of the first screen rendered in another language, in the order the picture holds its
+ * own: the build checks that they fall in the same places, so the page can swap one for the other.
+ */
+export function translatedWords(
+  document: Document,
+  picture: FirstScreen,
+  translated: FirstScreen,
+  language: string,
+): string[] {
+  const read = (markup: string) => {
+    const template = document.createElement('template');
+    template.innerHTML = markup;
+    const nodes = pictureTextNodes(template.content);
+    const words = nodes.map((node) => node.nodeValue ?? '');
+    for (const node of nodes) node.nodeValue = '';
+    return { words, skeleton: template.innerHTML };
+  };
+  const own = read(picture.markup);
+  const other = read(translated.markup);
+  if (other.skeleton !== own.skeleton || translated.rules.join() !== picture.rules.join()) {
+    throw new Error(
+      `prerender: the first screen in "${language}" is laid out unlike the picture's, so its words cannot take the place of the picture's`,
+    );
+  }
+  return other.words;
+}
+
 /** Lends the Node process a document's window for as long as the app renders into it. */
 function lendGlobals(window: Window & typeof globalThis): () => void {
   // The app reads these through globalThis; Node's own (timers, URL, events) stay.
@@ -155,6 +188,8 @@ function lendGlobals(window: Window & typeof globalThis): () => void {
 interface Rendered extends FirstScreen {
   /** What the app root set on <html>: the theme's custom properties. */
   readonly rootStyle: string;
+  /** The picture's words in every other language, by code. */
+  readonly words: Record<string, string[]>;
 }
 
 async function renderApp(config: ResolvedConfig): Promise<Rendered> {
@@ -178,9 +213,18 @@ async function renderApp(config: ResolvedConfig): Promise<Rendered> {
     const html = await module.renderFirstScreen(root);
     const rootStyle = window.document.documentElement.getAttribute('style') ?? '';
     const screen = firstScreen(window.document, html);
+    const words: Record<string, string[]> = {};
+    for (const language of module.languageCodes()) {
+      if (language === PICTURE_LANGUAGE) continue;
+      const translated = firstScreen(
+        window.document,
+        await module.renderFirstScreen(root, language),
+      );
+      words[language] = translatedWords(window.document, screen, translated, language);
+    }
     // Preact's after-paint timer, armed by the render, must find the window it was armed with.
     await new Promise((done) => setTimeout(done, 100));
-    return { ...screen, rootStyle };
+    return { ...screen, rootStyle, words };
   } finally {
     giveBack();
     window.close();
@@ -210,8 +254,8 @@ function nothingOnDemand(): Plugin {
   };
 }
 
-/** The first screen's script, built on its own into one self-contained classic script. */
-async function buildBootScript(config: ResolvedConfig): Promise<string> {
+/** One of the first screen's scripts, built on its own into one self-contained classic script. */
+async function buildBootScript(config: ResolvedConfig, entry: string): Promise<string> {
   const result = await build({
     plugins: [nothingOnDemand()],
     configFile: false,
@@ -224,22 +268,20 @@ async function buildBootScript(config: ResolvedConfig): Promise<string> {
       write: false,
       minify: true,
       target: BOOT_TARGET,
-      lib: { entry: resolve(config.root, BOOT_ENTRY), formats: ['iife'], name: 'qctBoot' },
+      lib: { entry: resolve(config.root, entry), formats: ['iife'], name: 'qctBoot' },
     },
   });
   const outputs = Array.isArray(result) ? result : [result];
   const chunk = outputs
     .flatMap((output) => ('output' in output ? output.output : []))
     .find((item) => item.type === 'chunk');
-  if (!chunk) throw new Error('prerender: the first screen script built to nothing');
+  if (!chunk) throw new Error(`prerender: ${entry} built to nothing`);
   const code = chunk.code.trim();
   if (code.length > BOOT_SCRIPT_LIMIT) {
-    throw new Error(
-      `prerender: the first screen script is ${code.length} B, over its ${BOOT_SCRIPT_LIMIT} B`,
-    );
+    throw new Error(`prerender: ${entry} is ${code.length} B, over its ${BOOT_SCRIPT_LIMIT} B`);
   }
   if (/<\/script|<!--/i.test(code)) {
-    throw new Error('prerender: the first screen script holds text that would end it early');
+    throw new Error(`prerender: ${entry} holds text that would end it early`);
   }
   return code;
 }
@@ -293,8 +335,10 @@ function inlineSheets(html: string, bundle: OutputBundle): { html: string; css: 
  * app's style sheet inlined (allowed by its hash in the policy). The first screen's own small
  * script (`src/first_screen/boot.ts`, allowed by its hash too) runs before the first paint: it
  * gives the picture the stored theme, hides its English texts when the app will show another
- * language, and keeps the taps made on it for the app. The app then replaces the picture in one
- * task. The prerender runs after the policy plugin, whose meta tag it extends.
+ * language, and keeps the taps made on it for the app. A second one right after the picture
+ * (`src/first_screen/after_picture.ts`) puts in the words of that language, which the build
+ * rendered too, and shows them. The app then replaces the picture in one task. The prerender runs
+ * after the policy plugin, whose meta tag it extends.
  */
 export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;
@@ -310,7 +354,8 @@ export function prerenderPlugin(): Plugin {
         if (!context.bundle) return html;
         const { html: page, css } = inlineSheets(html, context.bundle);
         // One after the other: the render lends the process a browser's globals while it runs.
-        const boot = await buildBootScript(config);
+        const boot = await buildBootScript(config, BOOT_ENTRY);
+        const afterPicture = await buildBootScript(config, AFTER_PICTURE_ENTRY);
         const screen = await renderApp(config);
         const { menuTitles } = await importAppModule<typeof import('./menu_titles_entry')>(
           config,
@@ -327,12 +372,14 @@ export function prerenderPlugin(): Plugin {
         const withHead = page.replace(/<\/head>/, () => head);
         // Only needed at the first Menu tap, so after the picture: it does not hold back its paint.
         const titles = JSON.stringify(menuTitles()).replace(/</g, '\\u003c');
+        const words = JSON.stringify(screen.words).replace(/</g, '\\u003c');
         const withApp = withHead.replace(
           app,
           () =>
-            `<div id="app">${screen.markup}</div>\n    <script type="application/json" id="${MENU_TITLES_ID}">${titles}</script>`,
+            `<div id="app">${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script>${afterPicture}</script>\n    <script type="application/json" id="${MENU_TITLES_ID}">${titles}</script>`,
         );
-        return allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));
+        const allowed = allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));
+        return allowScript(allowed, hashSource(afterPicture));
       },
     },
   };

@@ -16,7 +16,10 @@ export const FIRST_SCREEN_ATTRIBUTE = 'data-first-screen';
 /** Set on a control's picture while a finger is down on it. */
 export const PRESSED_ATTRIBUTE = 'data-pressed';
 
-/** Set on <html> while the picture's texts are in another language than the one the app will show. */
+/**
+ * Set on <html>, to the code of the language the app will show, while the picture's texts are in
+ * another.
+ */
 export const TEXT_HIDDEN_ATTRIBUTE = 'data-first-screen-text';
 
 /** The id of the data block holding every language's page titles, by code, for the picture's menu. */

@@ -20,28 +20,28 @@ function startWith(stored: Record<string, string>, device: readonly string[] = [
 }
 
 describe('the stored look before the first paint', () => {
-  it.each<[string, Record<string, string>, readonly string[], string, string, boolean]>([
-    ['a first visit', {}, ['en-US'], '#2196f3', 'light', false],
+  it.each<[string, Record<string, string>, readonly string[], string, string, string | null]>([
+    ['a first visit', {}, ['en-US'], '#2196f3', 'light', null],
     [
       'Russian, dark, yellow',
       { lang: '"ru"', isLight: 'false', color: '["255","235","59"]', onColor: '["0","0","0"]' },
       ['en-US'],
       '#212121',
       'dark',
-      true,
+      'ru',
     ],
-    ['a device in German', {}, ['de'], '#2196f3', 'light', true],
-    ['English chosen on a German device', { lang: '"en"' }, ['de'], '#2196f3', 'light', false],
+    ['a device in German', {}, ['de'], '#2196f3', 'light', 'de'],
+    ['English chosen on a German device', { lang: '"en"' }, ['de'], '#2196f3', 'light', null],
     [
       'junk in every key',
       { lang: '7', isLight: '"false"', color: '["a","0","0"]', onColor: '{' },
       ['en'],
       '#2196f3',
       'light',
-      false,
+      null,
     ],
   ])(
-    '%s: primary %s, %s, texts hidden: %s',
+    '%s: primary %s, %s, texts hidden for: %s',
     (_name, stored, device, primary, brightness, hidden) => {
       startWith(stored, device);
       expect(variable('--primary')).toBe(primary);
@@ -50,7 +50,7 @@ describe('the stored look before the first paint', () => {
       expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(
         primary,
       );
-      expect(html.hasAttribute('data-first-screen-text')).toBe(hidden);
+      expect(html.getAttribute('data-first-screen-text')).toBe(hidden);
     },
   );
 

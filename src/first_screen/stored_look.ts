@@ -18,7 +18,8 @@ export function applyStoredLook(document: Document): void {
   const store = openPreferencesNow();
   const theme = themeData(_getColor(store, STORED_KEYS.color), _isLight(store));
   applyRootLook(document, rootLook(theme, _getColor(store, STORED_KEYS.onColor)));
-  if (startLanguage(store) !== PICTURE_LANGUAGE) {
-    document.documentElement.setAttribute(TEXT_HIDDEN_ATTRIBUTE, 'hidden');
+  const language = startLanguage(store);
+  if (language !== PICTURE_LANGUAGE) {
+    document.documentElement.setAttribute(TEXT_HIDDEN_ATTRIBUTE, language);
   }
 }

@@ -1,0 +1,63 @@
+import { FIRST_SCREEN_ATTRIBUTE, TEXT_HIDDEN_ATTRIBUTE } from './early_input';
+
+/** The parts of the still picture that hold words: the bar's title and the first page. */
+export const WORDED_PARTS = '.app-bar__title, .home-page__pages';
+
+/** The id of the data block holding the picture's words in each language but the picture's own. */
+export const PICTURE_WORDS_ID = 'qct-picture-words';
+
+const TEXT_NODE = 3;
+
+function collectText(node: Node, into: Text[]): void {
+  for (const child of node.childNodes) {
+    if (child.nodeType === TEXT_NODE) {
+      if (child.nodeValue?.trim()) into.push(child as Text);
+    } else {
+      collectText(child, into);
+    }
+  }
+}
+
+/**
+ * The picture's words in document order: the text nodes of its worded parts, white space between
+ * elements left out. The build reads them in every language; the page writes them in one.
+ */
+export function pictureTextNodes(picture: ParentNode): Text[] {
+  const nodes: Text[] = [];
+  for (const part of picture.querySelectorAll(WORDED_PARTS)) collectText(part, nodes);
+  return nodes;
+}
+
+function wordsOf(document: Document, language: string): string[] | undefined {
+  let words: unknown;
+  try {
+    const all: unknown = JSON.parse(document.getElementById(PICTURE_WORDS_ID)?.textContent ?? '');
+    words = all && typeof all === 'object' ? (all as Record<string, unknown>)[language] : undefined;
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(words)) return undefined;
+  return words.every((word) => typeof word === 'string') ? (words as string[]) : undefined;
+}
+
+/**
+ * Puts the start language's words, as the build wrote them, into the still picture, and shows them:
+ * a start in another language than the picture's then paints its words in the first frame instead
+ * of waiting for the app. Runs right after the picture has been parsed. Words that are missing or
+ * do not fit the picture leave it hidden, and the app shows the words as it comes.
+ */
+export function showStartLanguage(document: Document): void {
+  const html = document.documentElement;
+  const language = html.getAttribute(TEXT_HIDDEN_ATTRIBUTE);
+  const picture = document.querySelector(`[${FIRST_SCREEN_ATTRIBUTE}]`);
+  if (!language || !picture) return;
+  const words = wordsOf(document, language);
+  const nodes = pictureTextNodes(picture);
+  if (!words || words.length !== nodes.length) return;
+  nodes.forEach((node, index) => {
+    node.nodeValue = words[index] ?? '';
+  });
+  // Its faces, named on the root for that language, draw the words.
+  html.lang = language;
+  html.removeAttribute(TEXT_HIDDEN_ATTRIBUTE);
+}
