@@ -109,17 +109,18 @@ export async function appLoad(browser, url, traffic, tracePath) {
  * tap soon and no backlog.
  * Returns, in ms after navigation start, when the button arrived (`button`), when a tap took
  * effect (`expanded`: the button says so), when the menu entered the DOM (`at`) and when the frame
- * showing it was done (`paint`, the figure), and how many taps were sent.
+ * showing it was done (`paint`, the figure), and how many taps were sent; with `wordsText`, also
+ * when the first frame showing a paragraph of that text was done (`words`).
  */
 export async function readyLoad(
   browser,
   url,
-  { point, menuTitle, menuLabel, tracePath, stored = {}, warm = false },
+  { point, menuTitle, menuLabel, wordsText, tracePath, stored = {}, warm = false },
 ) {
   const phone = await openPhone(browser, {
     initScripts: [
       [seedStorage, stored],
-      [installProbe, { menuTitle, menuLabel, watchMenu: true }],
+      [installProbe, { menuTitle, menuLabel, wordsText, watchMenu: true }],
     ],
     tracePath,
     serviceWorkers: warm ? 'allow' : 'block',
@@ -159,11 +160,17 @@ export async function readyLoad(
       }
     }
     if (!ready) throw new Error(`the menu did not open after ${taps} taps`);
-    const { button: arrived } = await phone.page.evaluate(() => ({
+    if (wordsText !== undefined) {
+      await phone.page.waitForFunction(() => window.__bench.words !== undefined, undefined, {
+        timeout: IDLE_TIMEOUT,
+      });
+    }
+    const { button: arrived, words } = await phone.page.evaluate(() => ({
       button: window.__bench.button,
+      words: window.__bench.words,
     }));
     const fcp = await firstContentfulPaint(phone.page);
-    return { ...ready, button: arrived, taps, fcp };
+    return { ...ready, button: arrived, taps, fcp, words };
   } finally {
     await phone.close();
   }

@@ -1,4 +1,4 @@
-/* global MutationObserver, PerformanceObserver, MessageChannel, addEventListener */
+/* global MutationObserver, PerformanceObserver, MessageChannel, addEventListener, getComputedStyle */
 // Runs inside the page before any of its scripts (an init script), so it must be self-contained.
 
 /**
@@ -11,6 +11,7 @@ export function installProbe({
   menuTitle = 'Orientation',
   watchMenu = false,
   menuLabel = 'Menu',
+  wordsText,
 } = {}) {
   const probe = { timeline: [], recording: false, tap: undefined, ready: undefined };
   probe.ends = [];
@@ -29,14 +30,25 @@ export function installProbe({
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     probe.ends.push(performance.now());
+    if (wordsInFrame && probe.words === undefined) probe.words = performance.now();
     settle(probe.tap);
     if (probe.ready && probe.ready.paint === undefined) {
       settle(probe.ready);
       if (probe.ready.paint !== undefined) window.__benchSignal?.(probe.ready);
     }
   };
+  // With `wordsText`, the end of the first frame that shows a paragraph of exactly that text.
+  const wordsShown = () =>
+    [...document.querySelectorAll('.paragraph')].some(
+      (paragraph) =>
+        paragraph.textContent === wordsText && getComputedStyle(paragraph).visibility === 'visible',
+    );
+  let wordsInFrame = false;
   const frame = (time) => {
     if (probe.recording) probe.timeline.push(time);
+    if (wordsText !== undefined && probe.words === undefined && !wordsInFrame) {
+      wordsInFrame = wordsShown();
+    }
     channel.port2.postMessage(undefined);
     requestAnimationFrame(frame);
   };

@@ -58,6 +58,21 @@ export function buildFigures(m) {
       ),
     ),
     figure(
+      `${id}_words`,
+      `${label}: first frame showing the words`,
+      'ms',
+      pick(loads, (load) => load.words),
+      errorsOf(loads),
+      {
+        ratio: summarize(
+          paired(
+            pick(loads, (load) => load.words),
+            reference,
+          ),
+        ),
+      },
+    ),
+    figure(
       `${id}_ready`,
       `${label}: Ready`,
       'ms',
@@ -89,6 +104,21 @@ export function buildFigures(m) {
       errorsOf(m.reference),
     ),
     figure('fcp', 'First contentful paint', 'ms', app, loadErrors, ratio(app, 1.3)),
+    figure(
+      'words',
+      'First frame showing the words',
+      'ms',
+      pick(m.ready, (load) => load.words),
+      errorsOf(m.ready),
+      {
+        ratio: summarize(
+          paired(
+            pick(m.ready, (load) => load.words),
+            ref,
+          ),
+        ),
+      },
+    ),
     figure(
       'ready',
       'Ready: first Menu tap starts the menu',
@@ -261,7 +291,8 @@ const format = (value, unit) =>
   value === undefined ? 'n/a' : `${value.toFixed(DIGITS[unit] ?? 1)} ${unit}`;
 
 function targetText(f) {
-  if (!f.target) return '';
+  if (!f.target)
+    return f.ratio?.median === undefined ? '' : `${f.ratio.median.toFixed(2)}× of reference`;
   if (f.target.ratio) {
     const ratio = f.ratio ? `${f.ratio.median.toFixed(2)}×` : 'n/a';
     return `${ratio} of reference (≤ ${f.target.ratio}×)`;

@@ -100,10 +100,14 @@ const OTHER_STARTS = [
   ['hi', 'src/l10n/app_localizations_hi.ts'],
 ];
 
-/** What a start in a language needs to find: the menu's label and the last page's title. */
+/** What a start in a language needs to find: the menu's label, the last page's title, the first words. */
 async function startTexts(file, keys) {
   const texts = await englishTexts(file);
-  return { menuLabel: texts.get('a11y_menu'), menuTitle: texts.get(keys.at(-1)) };
+  return {
+    menuLabel: texts.get('a11y_menu'),
+    menuTitle: texts.get(keys.at(-1)),
+    wordsText: texts.get('hello'),
+  };
 }
 
 async function measure(browser, site, texts, keys, playerTexts, languages) {
@@ -147,7 +151,11 @@ async function measure(browser, site, texts, keys, playerTexts, languages) {
       if (run % 2) loads.reverse();
       for (const load of loads) await load();
       const point = menuPoint;
-      const english = { menuTitle: titles.at(-1), menuLabel: texts.get('a11y_menu') };
+      const english = {
+        menuTitle: titles.at(-1),
+        menuLabel: texts.get('a11y_menu'),
+        wordsText: texts.get('hello'),
+      };
       const ready = (options) =>
         point ? attempt(() => readyLoad(browser, appUrl, { point, ...options })) : noMenu();
       m.ready.push(await ready(english));
@@ -162,9 +170,9 @@ async function measure(browser, site, texts, keys, playerTexts, languages) {
       if (run % 2) warm.reverse();
       for (const load of warm) await load();
       log(`run ${run + 1}/${runs}: starts in ${languages.map(({ code }) => code).join(', ')}`);
-      for (const { code, menuLabel, menuTitle } of languages) {
+      for (const { code, menuLabel, menuTitle, wordsText } of languages) {
         const stored = { 'qct.lang': JSON.stringify(code) };
-        m.starts[code].push(await ready({ menuLabel, menuTitle, stored }));
+        m.starts[code].push(await ready({ menuLabel, menuTitle, wordsText, stored }));
       }
       log(`run ${run + 1}/${runs}: frames and taps`);
       const tracePath = trace('interaction.json');

@@ -335,14 +335,11 @@ test.describe('the first frame in the stored look', () => {
         expect(frame.bar).toBe(bar);
         expect(frame.bar === DEFAULT_BAR).toBe(false);
         expect(frame.download).toBe(download);
-        // Words show only in the language the app is going to show.
-        if (frame.titleShown) expect(frame.title).toBe(introduction);
+        // From the very first frame, the picture's words are those the app is going to show.
+        expect(frame.titleShown).toBe(true);
+        expect(frame.title).toBe(introduction);
       }
-      // The picture shows them already, in every language.
-      expect(
-        seen.filter((frame) => frame.picture && frame.titleShown).length,
-      ).toBeGreaterThanOrEqual(2);
-      expect(seen.at(-1)?.titleShown).toBe(true);
+      expect(seen.filter((frame) => frame.picture).length).toBeGreaterThanOrEqual(2);
     });
   }
 });

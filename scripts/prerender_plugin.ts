@@ -4,7 +4,11 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 import { importAppModule } from './app_modules.ts';
 
 import { FIRST_SCREEN_ATTRIBUTE, MENU_TITLES_ID } from '../src/first_screen/early_input.ts';
-import { PICTURE_WORDS_ID, pictureTextNodes } from '../src/first_screen/picture_words.ts';
+import {
+  AFTER_PICTURE_ID,
+  PICTURE_WORDS_ID,
+  pictureTextNodes,
+} from '../src/first_screen/picture_words.ts';
 import { TABLE_FILES_ATTRIBUTE } from '../src/first_screen/start_table.ts';
 import { PICTURE_LANGUAGE } from '../src/first_screen/stored_look.ts';
 
@@ -376,7 +380,7 @@ export function prerenderPlugin(): Plugin {
         const withApp = withHead.replace(
           app,
           () =>
-            `<div id="app">${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script>${afterPicture}</script>\n    <script type="application/json" id="${MENU_TITLES_ID}">${titles}</script>`,
+            `<div id="app">${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script id="${AFTER_PICTURE_ID}">${afterPicture}</script>\n    <script type="application/json" id="${MENU_TITLES_ID}">${titles}</script>`,
         );
         const allowed = allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));
         return allowScript(allowed, hashSource(afterPicture));

@@ -4,6 +4,7 @@
 import { recordEarlyTaps } from './early_taps';
 import { reloadOnFailedScript } from './failed_script';
 import { enterFolder } from './folder_address';
+import { holdPaintForWords } from './picture_words';
 import { preloadStartTable } from './start_table';
 import { applyStoredLook } from './stored_look';
 
@@ -11,6 +12,7 @@ const sections: readonly ((document: Document) => void)[] = [
   reloadOnFailedScript,
   preloadStartTable,
   applyStoredLook,
+  holdPaintForWords,
   recordEarlyTaps,
 ];
 

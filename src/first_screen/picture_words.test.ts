@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pictureTextNodes, showStartLanguage } from './picture_words';
+import { holdPaintForWords, pictureTextNodes, showStartLanguage } from './picture_words';
 
 const html = document.documentElement;
 
@@ -53,5 +53,20 @@ describe("the picture's words", () => {
     showStartLanguage(document);
     expect(texts()).toEqual(['Introduction', 'Hello!', 'Download']);
     expect(html.lang).toBe('en');
+  });
+});
+
+describe('the first paint', () => {
+  const holds = () => document.head.querySelectorAll('link[rel="expect"][blocking="render"]');
+
+  it.each([
+    ['waits for the words of another language', 'de', 1],
+    ["does not wait in the picture's own", null, 0],
+  ])('%s', (_name, language, count) => {
+    document.head.replaceChildren();
+    if (language) html.setAttribute('data-first-screen-text', language);
+    holdPaintForWords(document);
+    expect(holds()).toHaveLength(count);
+    if (count) expect(holds()[0]?.getAttribute('href')).toBe('#qct-after-picture');
   });
 });

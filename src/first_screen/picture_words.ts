@@ -6,6 +6,9 @@ export const WORDED_PARTS = '.app-bar__title, .home-page__pages';
 /** The id of the data block holding the picture's words in each language but the picture's own. */
 export const PICTURE_WORDS_ID = 'qct-picture-words';
 
+/** The id of the script right after the picture that puts the start language's words in. */
+export const AFTER_PICTURE_ID = 'qct-after-picture';
+
 const TEXT_NODE = 3;
 
 function collectText(node: Node, into: Text[]): void {
@@ -60,4 +63,19 @@ export function showStartLanguage(document: Document): void {
   // Its faces, named on the root for that language, draw the words.
   html.lang = language;
   html.removeAttribute(TEXT_HIDDEN_ATTRIBUTE);
+}
+
+/**
+ * For a start in another language than the picture's, holds the first paint back until the
+ * script after the picture has run: on a slow link the page arrives in pieces, and a frame painted
+ * in between would lay the picture out once without its words and again with them. Runs in the
+ * head, while the page may still add what holds its rendering back.
+ */
+export function holdPaintForWords(document: Document): void {
+  if (!document.documentElement.hasAttribute(TEXT_HIDDEN_ATTRIBUTE)) return;
+  const link = document.createElement('link');
+  link.rel = 'expect';
+  link.href = `#${AFTER_PICTURE_ID}`;
+  link.setAttribute('blocking', 'render');
+  document.head.append(link);
 }
