@@ -2,6 +2,7 @@ import { barTransform, columnHeight, MENU_MS, scrimOpacity } from '../drawer_lay
 import { prefersReducedMotion } from '../toolkit/animation_controller';
 import { iconBarTransform } from '../toolkit/menu_icon_pose';
 import { EARLY_CONTROL_IDS, earlyInput, MENU_TITLES_ID, type EarlyMenu } from './early_input';
+import { languageTexts } from './language_block';
 import { startLanguage } from './start_language';
 
 /** One display frame at 60 Hz: the step the first frame of the slide takes, as in the app. */
@@ -26,16 +27,8 @@ export interface PictureMenu {
 
 /** The page titles the build wrote for the start language, or none when they are missing or odd. */
 function startTitles(document: Document, language: string): string[] | undefined {
-  let titles: unknown;
-  try {
-    const all: unknown = JSON.parse(document.getElementById(MENU_TITLES_ID)?.textContent ?? '');
-    titles =
-      all && typeof all === 'object' ? (all as Record<string, unknown>)[language] : undefined;
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(titles) || titles.length === 0) return undefined;
-  return titles.every((title) => typeof title === 'string') ? (titles as string[]) : undefined;
+  const titles = languageTexts(document, MENU_TITLES_ID, language);
+  return titles?.length ? titles : undefined;
 }
 
 const element = <K extends keyof HTMLElementTagNameMap>(

@@ -1,4 +1,5 @@
 import { FIRST_SCREEN_ATTRIBUTE, TEXT_HIDDEN_ATTRIBUTE } from './early_input';
+import { languageTexts } from './language_block';
 
 /** The parts of the still picture that hold words: the bar's title and the first page. */
 export const WORDED_PARTS = '.app-bar__title, .home-page__pages';
@@ -31,18 +32,6 @@ export function pictureTextNodes(picture: ParentNode): Text[] {
   return nodes;
 }
 
-function wordsOf(document: Document, language: string): string[] | undefined {
-  let words: unknown;
-  try {
-    const all: unknown = JSON.parse(document.getElementById(PICTURE_WORDS_ID)?.textContent ?? '');
-    words = all && typeof all === 'object' ? (all as Record<string, unknown>)[language] : undefined;
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(words)) return undefined;
-  return words.every((word) => typeof word === 'string') ? (words as string[]) : undefined;
-}
-
 /**
  * Puts the start language's words, as the build wrote them, into the still picture, and shows them:
  * a start in another language than the picture's then paints its words in the first frame instead
@@ -54,7 +43,7 @@ export function showStartLanguage(document: Document): void {
   const language = html.getAttribute(TEXT_HIDDEN_ATTRIBUTE);
   const picture = document.querySelector(`[${FIRST_SCREEN_ATTRIBUTE}]`);
   if (!language || !picture) return;
-  const words = wordsOf(document, language);
+  const words = languageTexts(document, PICTURE_WORDS_ID, language);
   const nodes = pictureTextNodes(picture);
   if (!words || words.length !== nodes.length) return;
   nodes.forEach((node, index) => {
