@@ -20,6 +20,11 @@ export class PageController {
   private animation: ValueAnimation | undefined;
   /** Set by the pager: makes sure the pages between two indexes are built before a move. */
   onWillShow: ((from: number, to: number) => void) | undefined;
+  /**
+   * Set by the pager: told the page a jump or a move has put in view, at once. The scroll event
+   * that says so comes a frame later, and a turned phone may ask for the page in between.
+   */
+  onArrived: ((page: number) => void) | undefined;
 
   constructor(readonly initialPage = 0) {}
 
@@ -56,6 +61,7 @@ export class PageController {
     const page = clampPage(index, this.pageCount);
     this.onWillShow?.(page, page);
     el.scrollLeft = page * el.clientWidth;
+    this.onArrived?.(page);
   }
 
   /** Scrolls through the pages between to `index`; resolves when it arrives or is stopped. */
@@ -87,6 +93,7 @@ export class PageController {
       this.animation = undefined;
       el.scrollLeft = page * el.clientWidth;
       el.classList.remove(FREE_SCROLL_CLASS);
+      this.onArrived?.(page);
     });
     return animation.done;
   }
@@ -102,6 +109,7 @@ export class PageController {
   dispose(): void {
     this.stop();
     this.onWillShow = undefined;
+    this.onArrived = undefined;
     this.element = null;
   }
 }

@@ -73,6 +73,12 @@ export function PageView(props: PageViewProps) {
       if (!controller.isAnimating) setCurrent(page);
       latest.current.onPageChanged?.(page);
     };
+    // A phone turned in a jump's last frames reports, with the new width, a page the jump had
+    // already passed; the jump's end puts the page it went to back at once, before the resize
+    // keeps whichever page is shown.
+    controller.onArrived = (page) => {
+      if (page !== shown.current) onPage(page);
+    };
     const onSettled = () => {
       markCurrent(el, shown.current);
       setCurrent(shown.current);
@@ -89,6 +95,7 @@ export function PageView(props: PageViewProps) {
     ];
     return () => {
       for (const release of unbind) release();
+      controller.onArrived = undefined;
       controller.detach(el);
     };
   }, [controller]);
