@@ -110,7 +110,7 @@ export async function appLoad(browser, url, traffic, tracePath) {
  * Returns, in ms after navigation start, when the button arrived (`button`), when a tap took
  * effect (`expanded`: the button says so), when the menu entered the DOM (`at`) and when the frame
  * showing it was done (`paint`, the figure), and how many taps were sent; with `wordsText`, also
- * when the first frame showing a paragraph of that text was done (`words`).
+ * when a paragraph of that text was first painted (`words`).
  */
 export async function readyLoad(
   browser,

@@ -1,11 +1,12 @@
-/* global MutationObserver, PerformanceObserver, MessageChannel, addEventListener, getComputedStyle */
+/* global MutationObserver, PerformanceObserver, MessageChannel, addEventListener */
 // Runs inside the page before any of its scripts (an init script), so it must be self-contained.
 
 /**
  * Installs `window.__bench`: a frame loop that notes when each frame starts (its rAF time) and
  * when its rendering is done, a tap-to-paint meter (pointerup, the first DOM change after it, the
  * end of the frame that shows the change), event-timing and long-frame entries, and, with
- * `watchMenu`, a detector for the menu button's arrival and for the first frame of the side menu.
+ * `watchMenu`, a detector for the menu button's arrival and for the first frame of the side menu
+ * (and with `wordsText` for the first paint of the introduction's words).
  */
 export function installProbe({
   menuTitle = 'Orientation',
@@ -30,25 +31,14 @@ export function installProbe({
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     probe.ends.push(performance.now());
-    if (wordsInFrame && probe.words === undefined) probe.words = performance.now();
     settle(probe.tap);
     if (probe.ready && probe.ready.paint === undefined) {
       settle(probe.ready);
       if (probe.ready.paint !== undefined) window.__benchSignal?.(probe.ready);
     }
   };
-  // With `wordsText`, the end of the first frame that shows a paragraph of exactly that text.
-  const wordsShown = () =>
-    [...document.querySelectorAll('.paragraph')].some(
-      (paragraph) =>
-        paragraph.textContent === wordsText && getComputedStyle(paragraph).visibility === 'visible',
-    );
-  let wordsInFrame = false;
   const frame = (time) => {
     if (probe.recording) probe.timeline.push(time);
-    if (wordsText !== undefined && probe.words === undefined && !wordsInFrame) {
-      wordsInFrame = wordsShown();
-    }
     channel.port2.postMessage(undefined);
     requestAnimationFrame(frame);
   };
@@ -103,6 +93,11 @@ export function installProbe({
     const tap = probe.tap;
     if (tap?.up !== undefined && tap.at === undefined) tap.at = now;
     if (!watchMenu) return;
+    if (wordsText !== undefined) {
+      for (const paragraph of document.querySelectorAll('.paragraph:not([elementtiming])')) {
+        paragraph.setAttribute('elementtiming', 'words');
+      }
+    }
     // The first screen's picture of the button takes taps too: they are carried out once the app runs.
     const menu = `[aria-label="${menuLabel}"], #home-menu-button`;
     if (probe.button === undefined && document.querySelector(menu)) {
@@ -124,6 +119,23 @@ export function installProbe({
     attributes: true,
     characterData: true,
   });
+
+  // With `wordsText`: when a paragraph of that text was first painted, on the paint entries'
+  // clock. The paragraphs are marked for element timing as they come, before their first paint;
+  // hidden words are not painted, so the first entry is the first frame a reader can read.
+  if (wordsText !== undefined) {
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          const text = entry.element?.textContent;
+          if (probe.words !== undefined || entry.identifier !== 'words') continue;
+          if (text === undefined || text === wordsText) probe.words = entry.renderTime;
+        }
+      }).observe({ type: 'element', buffered: true });
+    } catch {
+      // an engine without element timing: no words figure
+    }
+  }
 
   const observe = (type, into, map) => {
     try {

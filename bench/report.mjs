@@ -59,7 +59,7 @@ export function buildFigures(m) {
     ),
     figure(
       `${id}_words`,
-      `${label}: first frame showing the words`,
+      `${label}: words first painted`,
       'ms',
       pick(loads, (load) => load.words),
       errorsOf(loads),
@@ -106,7 +106,7 @@ export function buildFigures(m) {
     figure('fcp', 'First contentful paint', 'ms', app, loadErrors, ratio(app, 1.3)),
     figure(
       'words',
-      'First frame showing the words',
+      'Words first painted',
       'ms',
       pick(m.ready, (load) => load.words),
       errorsOf(m.ready),
