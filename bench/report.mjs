@@ -27,7 +27,6 @@ export function buildFigures(m) {
     list.map((item) => read(item)?.error).filter(Boolean);
   const ref = pick(m.reference, (value) => value);
   const app = pick(m.app, (load) => load.fcp);
-  const ready = pick(m.ready, (load) => load.paint);
   const bytes = (kind) => pick(m.app, (load) => load.bytes[kind] / KB);
   const loadErrors = errorsOf(m.app);
   const sub = (name, read) =>
@@ -41,48 +40,37 @@ export function buildFigures(m) {
   const heapErrors = (name) => [...errorsOf(m.heap), ...errorsOf(m.heap, (run) => run?.[name])];
   const ratio = (values, max, reference = ref) => ({
     ratio: summarize(paired(values, reference)),
-    target: { ratio: max },
+    ...(max === undefined ? {} : { target: { ratio: max } }),
   });
   const warmRef = pick(m.warmReference ?? [], (value) => value);
+  /** A figure of one time read from each load, with its ratio to the reference and its target. */
+  const loadFigure = (id, label, loads, read, reference, max) => {
+    const values = pick(loads, read);
+    return figure(id, label, 'ms', values, errorsOf(loads), ratio(values, max, reference));
+  };
   const startFigures = (id, label, loads, reference, targets) => [
-    figure(
+    loadFigure(
       `${id}_fcp`,
       `${label}: first contentful paint`,
-      'ms',
-      pick(loads, (load) => load.fcp),
-      errorsOf(loads),
-      ratio(
-        pick(loads, (load) => load.fcp),
-        targets.fcp,
-        reference,
-      ),
+      loads,
+      (load) => load.fcp,
+      reference,
+      targets.fcp,
     ),
-    figure(
+    loadFigure(
       `${id}_words`,
       `${label}: words first painted`,
-      'ms',
-      pick(loads, (load) => load.words),
-      errorsOf(loads),
-      {
-        ratio: summarize(
-          paired(
-            pick(loads, (load) => load.words),
-            reference,
-          ),
-        ),
-      },
+      loads,
+      (load) => load.words,
+      reference,
     ),
-    figure(
+    loadFigure(
       `${id}_ready`,
       `${label}: Ready`,
-      'ms',
-      pick(loads, (load) => load.paint),
-      errorsOf(loads),
-      ratio(
-        pick(loads, (load) => load.paint),
-        targets.ready,
-        reference,
-      ),
+      loads,
+      (load) => load.paint,
+      reference,
+      targets.ready,
     ),
   ];
 
@@ -104,28 +92,14 @@ export function buildFigures(m) {
       errorsOf(m.reference),
     ),
     figure('fcp', 'First contentful paint', 'ms', app, loadErrors, ratio(app, 1.3)),
-    figure(
-      'words',
-      'Words first painted',
-      'ms',
-      pick(m.ready, (load) => load.words),
-      errorsOf(m.ready),
-      {
-        ratio: summarize(
-          paired(
-            pick(m.ready, (load) => load.words),
-            ref,
-          ),
-        ),
-      },
-    ),
-    figure(
+    loadFigure('words', 'Words first painted', m.ready, (load) => load.words, ref),
+    loadFigure(
       'ready',
       'Ready: first Menu tap starts the menu',
-      'ms',
-      ready,
-      errorsOf(m.ready),
-      ratio(ready, 1.6),
+      m.ready,
+      (load) => load.paint,
+      ref,
+      1.6,
     ),
     figure(
       'warm_reference_fcp',
