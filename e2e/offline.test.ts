@@ -37,6 +37,8 @@ const CACHE_CONTROL: Record<Caching, (path: string) => string> = {
 interface Host {
   readonly url: string;
   readonly dir: string;
+  /** The address of every request that has reached the host so far. */
+  readonly requests: readonly string[];
   /** Replaces the folder's files with another build's, as most hosts do: the old files are gone. */
   deploy(build: string): void;
   close(): Promise<void>;
@@ -60,6 +62,7 @@ async function host({
   return {
     url: server.url + folders[0]!,
     dir: join(root, folders[0]!),
+    requests: server.requests,
     deploy: (from) => place(folders[0]!, from),
     close: async () => {
       await server.close();
@@ -202,12 +205,14 @@ test('after one visit the whole app works with the network off', async ({ page, 
     expect((await cacheState(page)).entries).toEqual(files.map((file) => site.url + file).sort());
     await page.evaluate(async () => (await fetch('fonts/UFL.txt')).text());
 
+    // What the browser then says of the network (navigator.onLine) depends on the host's own
+    // interfaces; what counts is that nothing of the app reaches the host and every screen works.
     await context.setOffline(true);
     const failed: string[] = [];
     page.on('requestfailed', (request) => failed.push(request.url()));
+    const requestsBefore = site.requests.length;
     await page.reload();
     await homeTitle(page).waitFor();
-    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 
     await walkPages(page);
     await answerYes(page);
@@ -242,6 +247,9 @@ test('after one visit the whole app works with the network off', async ({ page, 
     await expect(homeTitle(page)).toHaveText(titles('hi')[0]!);
     expect(await page.evaluate(() => document.documentElement.dataset.brightness)).toBe('dark');
     expect(failed).toEqual([]);
+    // The browser's own update check of the worker script is not held back by the emulation.
+    const reached = site.requests.slice(requestsBefore);
+    expect(reached.filter((path) => !path.endsWith('/sw.js'))).toEqual([]);
   } finally {
     await context.setOffline(false);
     await site.close();

@@ -7,7 +7,7 @@ export function startStaticServer(options: {
   redirectFolders?: boolean;
   cacheControl?: (path: string) => string;
   onRequest?: (request: IncomingMessage, bytes: number) => void;
-}): Promise<{ url: string; close: () => Promise<void> }>;
+}): Promise<{ url: string; readonly requests: readonly string[]; close: () => Promise<void> }>;
 
 export function defaultCacheControl(path: string): string;
 

@@ -53,7 +53,7 @@ export function securityHeaders(html) {
  * as an ordinary static host does. A folder's address without its trailing slash is redirected to
  * it, as common hosts do, unless `redirectFolders` is false (a host that serves the folder's
  * index.html there). `cacheControl(path)` gives each file's Cache-Control. Resolves to
- * { url, close }.
+ * { url, requests, close }.
  */
 export async function startStaticServer({
   root,
@@ -65,7 +65,9 @@ export async function startStaticServer({
 } = {}) {
   const base = resolve(root);
   const cache = new Map();
+  const requests = [];
   const server = createServer(async (request, response) => {
+    requests.push(request.url ?? '/');
     try {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
       let path = decodeURIComponent(url.pathname);
@@ -138,6 +140,8 @@ export async function startStaticServer({
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}/`;
   return {
     url,
+    /** The address of every request that has reached the server, whatever it answered. */
+    requests,
     close: () => new Promise((done) => server.close(() => done(undefined))),
   };
 }

@@ -6,16 +6,17 @@ import { afterAll, afterEach } from 'vitest';
 import './l10n/all_tables';
 
 // Preact's own wait for the next frame reads `cancelAnimationFrame` when its 35 ms timer fires,
-// which can be after the test file's window is gone; this one, alike in timing, reads the globals
-// only where they still exist.
+// which can be after the test file's window is gone, or after another test has installed its own
+// frame clock; this one, alike in timing, cancels through the very clock that it asked.
 options.requestAnimationFrame = (callback) => {
+  const { requestAnimationFrame: request, cancelAnimationFrame: cancel } = globalThis;
   const done = () => {
     clearTimeout(timeout);
-    if (frame !== undefined) globalThis.cancelAnimationFrame?.(frame);
+    if (frame !== undefined) cancel?.(frame);
     setTimeout(callback);
   };
   const timeout = setTimeout(done, 35);
-  const frame = globalThis.requestAnimationFrame?.(done);
+  const frame = request?.(done);
 };
 
 afterEach(() => {

@@ -28,16 +28,19 @@ const NO_FRAME_MS = 100;
  * tab). Returns a function that calls it off.
  */
 export function afterFrame(callback: () => void): () => void {
+  // The frame is called off through the same clock that was asked for it, even if the globals
+  // change in between (a test's fake clock going away).
+  const { requestAnimationFrame: request, cancelAnimationFrame: cancel } = globalThis;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const run = () => {
-    cancelAnimationFrame(frame);
+    cancel(frame);
     clearTimeout(timer);
     timer = setTimeout(callback, 0);
   };
-  const frame = requestAnimationFrame(run);
+  const frame = request(run);
   timer = setTimeout(run, NO_FRAME_MS);
   return () => {
-    cancelAnimationFrame(frame);
+    cancel(frame);
     clearTimeout(timer);
   };
 }
