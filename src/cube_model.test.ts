@@ -9,81 +9,34 @@ import {
   type CaseBlock,
 } from './pages/cases';
 import { orientationCase } from './pages/orientation';
+import { caseStart, CaseError } from './cube_state/case_start';
 import { orientedScheme } from './cube_state/scheme';
 import { inverse, parseTurns, type Turn } from './cube_state/sequence';
+import type { Step } from './cube_state/steps';
 import { StickerCube } from './cube_state/sticker_cube';
 
-interface Check {
-  /** Layers below this height (−1 bottom, 0 middle) were solved by earlier steps and must stay so. */
-  readonly solvedBelow?: number;
-  /** The step ends with the top corners in place but possibly turned: compare those pieces, not stickers. */
-  readonly twistedTopCorners?: boolean;
-  /** The step orients the top face: a grey top edge sticker means "not the top colour". */
-  readonly greyTopEdgesAreOff?: boolean;
-}
-
-const PAGES: readonly (readonly [string, readonly CaseBlock[], Check])[] = [
-  ['white cross', whiteCrossCases, {}],
-  ['white corners', whiteCornerCases, {}],
-  ['middle layer', middleLayerCases, { solvedBelow: 0 }],
-  ['yellow cross', yellowCrossCases, { solvedBelow: 1, greyTopEdgesAreOff: true }],
-  ['yellow edges', yellowEdgeCases, { solvedBelow: 1 }],
-  ['yellow corners', yellowCornerCases, { solvedBelow: 1, twistedTopCorners: true }],
+const PAGES: readonly (readonly [Step, readonly CaseBlock[]])[] = [
+  ['white_cross', whiteCrossCases],
+  ['white_corners', whiteCornerCases],
+  ['middle_layer', middleLayerCases],
+  ['yellow_cross', yellowCrossCases],
+  ['yellow_edges', yellowEdgeCases],
+  ['yellow_corners', yellowCornerCases],
+  ['orientation', [orientationCase]],
 ];
 
-const isTopCorner = (index: number) => {
-  const [x, y, z] = StickerCube.positionOf(index);
-  return x !== 0 && y === 1 && z !== 0;
-};
-
-const samePiece = (a: number, b: number) =>
-  StickerCube.positionOf(a).join() === StickerCube.positionOf(b).join();
-
 /**
- * How the picture disagrees with the state that its sequence turns into the step's
- * finished state (the solved cube in the picture's orientation): undoing the sequence
- * from there must show every coloured sticker of the picture.
+ * How a case of the tables falls short: no whole cube shows its picture and is turned by its
+ * sequence into the step's goal (for the orientation case, solved by rounds of its sequence).
  */
-function mismatches(colors: string, turns: readonly Turn[], check: Check): string[] {
-  const scheme = orientedScheme(colors.charAt(4), colors.charAt(13), colors.charAt(22));
-  if (!scheme) return ['the centres are no orientation of the usual colour scheme'];
-  const before = StickerCube.solved(scheme).apply(inverse(turns));
-  const expected = before.code();
-  const found: string[] = [];
-  for (let i = 0; i < 27; i++) {
-    const shown = colors.charAt(i);
-    if (shown === '-') continue;
-    if (check.twistedTopCorners && isTopCorner(i)) {
-      // Every coloured sticker of the piece must be one of the piece's colours, each used once.
-      const piece = before.pieceColors(StickerCube.positionOf(i)).split('');
-      const shownOfPiece = [...colors]
-        .map((c, j) => (samePiece(i, j) && c !== '-' ? c : ''))
-        .filter((c) => c !== '');
-      for (const c of shownOfPiece) {
-        const at = piece.indexOf(c);
-        if (at < 0)
-          found.push(
-            `${i}: piece has no ${c} left (${before.pieceColors(StickerCube.positionOf(i))})`,
-          );
-        else piece.splice(at, 1);
-      }
-      continue;
-    }
-    if (shown !== expected[i]) found.push(`${i}: shows ${shown}, expected ${expected[i]}`);
+function mismatch(step: Step, colors: string, moves: string): string | undefined {
+  try {
+    caseStart(step, colors, moves);
+    return undefined;
+  } catch (error) {
+    if (error instanceof CaseError) return error.message;
+    throw error;
   }
-  if (check.solvedBelow !== undefined) {
-    const solved = StickerCube.solved(scheme);
-    for (const piece of before.differingPieces(solved)) {
-      if (piece[1] < check.solvedBelow)
-        found.push(`piece ${piece.join()} of an earlier step is moved`);
-    }
-  }
-  if (check.greyTopEdgesAreOff) {
-    for (const i of [1, 3, 5, 7]) {
-      if (colors.charAt(i) === '-' && expected[i] === scheme.U) found.push(`${i}: is ${scheme.U}`);
-    }
-  }
-  return [...new Set(found)];
 }
 
 describe('the sticker model', () => {
@@ -136,23 +89,22 @@ describe('the sticker model', () => {
   });
 });
 
-describe.each(PAGES)('the %s cases', (_name, cases, check) => {
+describe.each(PAGES)('the %s cases', (step, cases) => {
   it.each(cases.map((c) => [c.moves, c] as const))('%s solves its picture', (_moves, c) => {
     expect(c.colors).toHaveLength(27);
-    expect(mismatches(c.colors, parseTurns(c.moves), check)).toEqual([]);
+    expect(mismatch(step, c.colors, c.moves)).toBeUndefined();
   });
 
   it.each(cases.map((c) => [c.moves, c] as const))(
     '%s: any other colour on a shown sticker is caught',
     (_moves, c) => {
-      const turns = parseTurns(c.moves);
       const missed: string[] = [];
       [...c.colors].forEach((shown, i) => {
         if (shown === '-') return;
         for (const other of 'WGRBOY') {
           if (other === shown) continue;
           const typo = c.colors.slice(0, i) + other + c.colors.slice(i + 1);
-          if (mismatches(typo, turns, check).length === 0) missed.push(`${i}→${other}`);
+          if (mismatch(step, typo, c.moves) === undefined) missed.push(`${i}→${other}`);
         }
       });
       expect(missed).toEqual([]);
@@ -169,48 +121,11 @@ describe.each(PAGES)('the %s cases', (_name, cases, check) => {
           for (const suffix of ['', "'", '2']) {
             const other = `${face}${suffix}` as Turn;
             if (other === turn) continue;
-            const typo = turns.map((t, j) => (j === i ? other : t));
-            if (mismatches(c.colors, typo, check).length === 0) missed.push(`${i}→${other}`);
+            const typo = turns.map((t, j) => (j === i ? other : t)).join(' ');
+            if (mismatch(step, c.colors, typo) === undefined) missed.push(`${i}→${other}`);
           }
       });
       expect(missed).toEqual([]);
     },
   );
-});
-
-describe('the orientation case', () => {
-  const { colors, moves } = orientationCase;
-  const scheme = orientedScheme(colors.charAt(4), colors.charAt(13), colors.charAt(22))!;
-  const solved = StickerCube.solved(scheme);
-  const shownPieceColors = (index: number) =>
-    [...colors]
-      .filter((c, j) => samePiece(index, j) && c !== '-')
-      .sort()
-      .join('');
-
-  it('shows every piece in its place, with only top corners turned', () => {
-    const expected = solved.code();
-    for (let i = 0; i < 27; i++) {
-      const piece = solved.pieceColors(StickerCube.positionOf(i)).split('').sort().join('');
-      expect(
-        shownPieceColors(i)
-          .split('')
-          .every((c) => piece.includes(c)),
-      ).toBe(true);
-      if (!isTopCorner(i)) expect(colors.charAt(i)).toBe(expected.charAt(i));
-    }
-    expect(colors.charAt(8)).not.toBe(scheme.U);
-  });
-
-  it('turns the front-right-top corner right when done twice or four times', () => {
-    // Undoing two or four rounds from the solved cube must give the corner as the picture shows it.
-    const round = parseTurns(moves);
-    const corner = [8, 11, 18] as const;
-    const twists = [2, 4].map((times) => {
-      const turns = Array.from({ length: times }, () => round).flat();
-      const code = solved.apply(inverse(turns)).code();
-      return corner.map((i) => code.charAt(i)).join('');
-    });
-    expect(twists).toContain(corner.map((i) => colors.charAt(i)).join(''));
-  });
 });

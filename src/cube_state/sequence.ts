@@ -78,3 +78,17 @@ export function inverseTurn(turn: Turn): Turn {
 export function inverse(turns: readonly Turn[]): Turn[] {
   return [...turns].reverse().map(inverseTurn);
 }
+
+/** A sequence as a learner is told to do it: as the pages print it, done `times` times in a row. */
+export interface Repeat {
+  readonly sequence: string;
+  readonly times: number;
+}
+
+/** Every turn of a list of repeats, in order. */
+export function repeatedTurns(repeats: readonly Repeat[]): Turn[] {
+  return repeats.flatMap(({ sequence, times }) => {
+    const turns = parseTurns(sequence);
+    return Array.from({ length: times }, () => turns).flat();
+  });
+}

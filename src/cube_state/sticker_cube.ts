@@ -81,6 +81,11 @@ export class StickerCube {
     );
   }
 
+  /** A cube of these stickers, one on each place. */
+  static fromStickers(stickers: readonly Sticker[]): StickerCube {
+    return new StickerCube(stickers);
+  }
+
   /** The same cube with one sticker in another colour. */
   withColor(position: Vec, normal: Vec, color: string): StickerCube {
     this.color(position, normal);
