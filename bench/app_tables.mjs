@@ -30,12 +30,9 @@ export async function pageKeys() {
   return module.pageKeys;
 }
 
-/** Every text of the English table by key, from the table module's one class. */
+/** Every text of a language's table by key, from the table module's plain object. */
 export async function englishTexts(file = 'src/l10n/app_localizations_en.ts', root = repo) {
-  const module = await appModule(file, root);
-  const Table = Object.values(module).find((value) => typeof value === 'function');
-  if (!Table) throw new Error(`${file} exports no table`);
-  const table = new Table();
-  const keys = Object.getOwnPropertyNames(Table.prototype).filter((key) => key !== 'constructor');
-  return new Map(keys.map((key) => [key, table[key]]));
+  const { default: table } = await appModule(file, root);
+  if (!table || typeof table !== 'object') throw new Error(`${file} exports no table`);
+  return new Map(Object.entries(table));
 }

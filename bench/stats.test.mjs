@@ -54,10 +54,10 @@ test('the reference page holds the table’s texts, escaped, and no script', asy
     await writeFile(
       file,
       [
-        'export class Table {',
-        '  get hello(): string {\n    return "Hello! If you\'ve <arrived>";\n  }',
-        "  get lets_start(): string {\n    return 'Now, let' + \"'s go & start\";\n  }",
-        '}',
+        'export default {',
+        '  hello: "Hello! If you\'ve <arrived>",',
+        "  lets_start: 'Now, let' + \"'s go & start\",",
+        '};',
       ].join('\n'),
     );
     const texts = await englishTexts(file, dir);

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { registeredAppLocalizations } from '../src/l10n/table_registry';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import { homeTitle, titles } from './walk';
 
 /** The still picture that index.html holds until the script has started the app. */
@@ -222,9 +222,9 @@ test.describe('the text table of the start language', () => {
         .toHaveLength(1);
       expect(fetched.filter((path) => /\/app_localizations_/.test(path))).toHaveLength(1);
       release();
-      const Table = registeredAppLocalizations(table);
-      if (!Table) throw new Error(`no ${table} table`);
-      await expect(page.getByRole('heading', { name: new Table().introduction })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { name: appLocalizations(table).introduction }),
+      ).toBeVisible();
       expect(fetched.filter((path) => path.includes(`/app_localizations_${table}-`))).toHaveLength(
         1,
       );
@@ -325,9 +325,7 @@ test.describe('the first frame in the stored look', () => {
         () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
       );
       release();
-      const Table = registeredAppLocalizations(language);
-      if (!Table) throw new Error(`no ${language} table`);
-      const introduction = new Table().introduction;
+      const introduction = appLocalizations(language).introduction;
       await expect(page.getByRole('heading', { name: introduction })).toBeVisible();
       const seen = await frames();
       expect(seen.length).toBeGreaterThan(2);

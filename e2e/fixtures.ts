@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { loadAllAppLocalizations } from '../src/l10n/app_localizations';
+
 // Tests read the expected texts from the app's tables, so they need every table at hand.
-import '../src/l10n/all_tables';
+await loadAllAppLocalizations();
 
 /** Every browser test runs against the production build that the global setup serves. */
 export const test = base.extend({

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { locale } from '../src/toolkit/locale';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import { test, expect, openApp } from './fixtures';
 import { homeTitle, titles } from './walk';
 
@@ -174,7 +173,7 @@ test('the pickers are walked and used by keyboard; Escape and Back go home', asy
   await expect(page.getByRole('button', { name: 'Retour' })).toBeFocused();
   await page.keyboard.press('Space');
   await expect(page.locator('.route--pushed')).toHaveCount(0);
-  const translate = _lookupAppLocalizations(locale('fr')).select_language;
+  const translate = appLocalizations('fr').select_language;
   await expect(page.getByRole('button', { name: translate })).toBeFocused();
 
   await page.keyboard.press('Enter');

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { locale } from '../src/toolkit/locale';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import { test, expect, openApp } from './fixtures';
 import { homeTitle, openThemePicker, titles } from './walk';
 
-const en = _lookupAppLocalizations(locale('en'));
+const en = appLocalizations('en');
 const notice = (page: Page) => page.getByRole('alert');
 
 async function expectLive(page: Page): Promise<void> {
@@ -175,7 +174,7 @@ test('offline, a picker not fetched yet says so in the language of the app, whic
   await context.setOffline(true);
   try {
     await page.evaluate(() => ((window as unknown as { before: boolean }).before = true));
-    const de = _lookupAppLocalizations(locale('de'));
+    const de = appLocalizations('de');
     await page.getByRole('button', { name: de.select_language }).tap();
     await expect(notice(page)).toHaveText(de.part_not_offline);
     expect(await page.evaluate(() => 'before' in window)).toBe(true);

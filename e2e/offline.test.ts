@@ -17,6 +17,7 @@ import {
   titles,
   walkPages,
 } from './walk';
+import { languages } from '../src/l10n/languages';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -223,7 +224,7 @@ test('after one visit the whole app works with the network off', async ({ page, 
     await goBack(page);
     await openLanguagePicker(page);
     const widths = await languagePictureWidths(page);
-    expect(Object.keys(widths).sort()).toEqual(['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh']);
+    expect(Object.keys(widths).sort()).toEqual(languages.map(({ code }) => code).sort());
     for (const [code, width] of Object.entries(widths)) expect(width, code).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'हिन्दी' }).tap();
     await goBack(page);

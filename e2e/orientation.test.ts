@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { locale } from '../src/toolkit/locale';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import { test, expect, openApp } from './fixtures';
 import { goBack, openThemePicker } from './walk';
+import { languages } from '../src/l10n/languages';
 
 const DARK_AMBER = {
   'qct.color': '["255","193","7"]',
@@ -237,10 +237,11 @@ test('with reduced motion the page jumps to its end and no confetti is drawn', a
   expect(confetti).toEqual([]);
 });
 
-for (const lang of ['ru', 'hi', 'zh']) {
+// The languages whose scripts are not Latin, where a line's width differs most.
+for (const { code: lang } of languages.filter(({ script }) => script !== 'latin')) {
   test(`the congratulations line fills the width in ${lang} too`, async ({ page }) => {
     await openApp(page, { 'qct.lang': `"${lang}"` });
-    const texts = _lookupAppLocalizations(locale(lang));
+    const texts = appLocalizations(lang);
     await page.getByRole('button', { name: texts.a11y_menu }).click();
     await page.locator('nav button').last().click();
     await expect(page.locator('nav')).toHaveCount(0);

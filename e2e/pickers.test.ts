@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import { languages as languageRecords } from '../src/l10n/languages';
 import { darkThemes, lightThemes, themeName } from '../src/themes';
 import { toCss } from '../src/toolkit/color';
-import { locale } from '../src/toolkit/locale';
 import { test, expect, openApp } from './fixtures';
 
 const languages = languageRecords.map(({ code, nativeName }) => [code, nativeName] as const);
-const texts = (code: string) => _lookupAppLocalizations(locale(code));
+const texts = (code: string) => appLocalizations(code);
 
 const rootStyle = (page: Page) =>
   page.evaluate(() => {

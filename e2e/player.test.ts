@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { applyMatrix, cubeTransforms, sideMetrics } from '../src/cube_geometry';
 import { parseTurns } from '../src/cube_state/sequence';
 import { StickerCube } from '../src/cube_state/sticker_cube';
-import { playerLocalizations } from '../src/l10n/player_localizations';
+import texts from '../src/l10n/player_localizations_en';
 import {
   middleLayerCases,
   whiteCornerCases,
@@ -16,8 +16,6 @@ import {
 import { orientationCase } from '../src/pages/orientation';
 import { moveWords } from '../src/player/move_words';
 import { test, expect, openApp } from './fixtures';
-
-const texts = playerLocalizations('en');
 
 /** One case of each page with cases, the ones that bring the most hidden stickers into view. */
 const CASES: readonly (readonly [title: string, entry: CaseBlock, index: number])[] = [

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { _lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
+import { appLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
 import { pageKeys } from '../src/pages/page_keys';
-import { locale } from '../src/toolkit/locale';
 import { test, expect, openApp } from './fixtures';
 import { readPdf, type PdfPage } from './pdf_pages';
 
-const textsOf = (code: string): AppLocalizations => _lookupAppLocalizations(locale(code));
+const textsOf = (code: string): AppLocalizations => appLocalizations(code);
 const titlesOf = (code: string) => pageKeys.map((key) => textsOf(code)[key]);
 
 /** The sheet margins of the print style, in points. */

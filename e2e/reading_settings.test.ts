@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { locale } from '../src/toolkit/locale';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import { test, expect, openApp } from './fixtures';
 import { homeTitle, titles } from './walk';
+import { languages as languageRecords } from '../src/l10n/languages';
 
-const languages = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'] as const;
-const texts = (code: string) => _lookupAppLocalizations(locale(code));
+const languages = languageRecords.map(({ code }) => code);
+const texts = (code: string) => appLocalizations(code);
 
 type Box = { x: number; y: number; width: number; height: number };
 

@@ -1,21 +1,15 @@
 import type { Page } from '@playwright/test';
-import { _lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import { supportedLocales } from '../src/locale_resolution';
-import { locale, localeToString } from '../src/toolkit/locale';
+import { localeToString } from '../src/toolkit/locale';
 import { test, expect, openApp } from './fixtures';
 import { titles } from './walk';
 
-const textsOf = (code: string): string[] => {
-  const table = _lookupAppLocalizations(locale(code));
-  const keys = Object.entries(
-    Object.getOwnPropertyDescriptors(Object.getPrototypeOf(table) as object),
-  ).filter(([, descriptor]) => descriptor.get);
-  return keys.map(([key]) => table[key as keyof AppLocalizations]);
-};
+const textsOf = (code: string): string[] => Object.values(appLocalizations(code));
 
 /** The texts drawn in the medium weight: the app bar's titles, the download label, the banner's. */
 const mediumTextsOf = (code: string): string[] => {
-  const table = _lookupAppLocalizations(locale(code));
+  const table = appLocalizations(code);
   return [
     table.download,
     table.select_language,
@@ -98,7 +92,7 @@ test.describe('every language readable without its fonts on the device', () => {
       test.skip(testInfo.project.name !== 'phone', 'fonts do not depend on the window');
       await openApp(page, { 'qct.lang': JSON.stringify(code) });
       await expect(
-        page.getByRole('button', { name: _lookupAppLocalizations(locale(code)).download }),
+        page.getByRole('button', { name: appLocalizations(code).download }),
       ).toBeVisible();
       expect(await unreadable(page, { 400: textsOf(code), 500: mediumTextsOf(code) })).toEqual([]);
     });
@@ -145,11 +139,11 @@ test('every character the app shows, in any language, has a shipped face that dr
     await openApp(page, {});
     await page.evaluate((code) => localStorage.setItem('qct.lang', JSON.stringify(code)), code);
     await page.reload();
-    const download = _lookupAppLocalizations(locale(code)).download;
+    const download = appLocalizations(code).download;
     await expect(page.getByRole('button', { name: download })).toBeVisible();
     // Every page of the pager is in the document; the pickers are screens of their own.
     let shown = await page.evaluate(() => document.body.innerText);
-    const texts = _lookupAppLocalizations(locale(code));
+    const texts = appLocalizations(code);
     for (const [button, title] of [
       [texts.a11y_select_theme, 'Select Theme'],
       [texts.select_language, texts.select_language],

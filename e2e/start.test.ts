@@ -6,7 +6,7 @@ const header = (page: import('@playwright/test').Page) => page.locator('header')
 test.describe('first start', () => {
   for (const [device, lang] of [
     ['en-US', 'en'],
-    ['pt-BR', 'en'],
+    ['xx-BR', 'en'],
     ['fr', 'fr'],
     ['de', 'de'],
     // Browsers nearly always report a region: the language alone decides.

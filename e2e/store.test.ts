@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { locale } from '../src/toolkit/locale';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import { test, expect, openApp } from './fixtures';
 
 const PLAY_STORE =
@@ -61,7 +60,7 @@ test.describe("the store is the platform's", () => {
 
 test('the house banner speaks the language of the app', async ({ page }) => {
   await openApp(page, { 'qct.lang': '"ru"' });
-  const texts = _lookupAppLocalizations(locale('ru'));
+  const texts = appLocalizations('ru');
   const banner = page.locator('.ad-widget');
   await expect(banner).toBeVisible();
   for (const words of [texts.banner_headline, texts.banner_byline, texts.banner_action]) {

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import { pageKeys } from '../src/pages/page_keys';
-import { locale } from '../src/toolkit/locale';
 import { expect } from './fixtures';
 
 /** The page titles in a language, in the pager's order. */
 export const titles = (code: string): string[] => {
-  const texts = _lookupAppLocalizations(locale(code));
+  const texts = appLocalizations(code);
   return pageKeys.map((key) => texts[key]);
 };
 
@@ -46,7 +45,7 @@ export async function openThemePicker(page: Page): Promise<void> {
 }
 
 export async function openLanguagePicker(page: Page, code = 'en'): Promise<void> {
-  const title = _lookupAppLocalizations(locale(code)).select_language;
+  const title = appLocalizations(code).select_language;
   await page.getByRole('button', { name: title }).tap();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await pushedScreenSettled(page);

@@ -1,8 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { resolveConfig } from 'vite';
-import { _lookupAppLocalizations } from '../src/l10n/app_localizations';
-import { locale } from '../src/toolkit/locale';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import {
   appTexts,
   codePointsIn,
@@ -48,7 +47,7 @@ describe('app texts', () => {
       expect.arrayContaining(['Download', 'Скачать', 'डाउनलोड', '下载', 'Select Language']),
     );
     expect(texts.all.join('')).toContain('Введение');
-    expect(texts.medium).not.toContain(_lookupAppLocalizations(locale('en')).hello);
+    expect(texts.medium).not.toContain(appLocalizations('en').hello);
   }, 30_000);
 });
 

@@ -1,11 +1,16 @@
 // Loaded by the font subset plugin at build time with the app's own module graph; it must not be
 // imported by the app.
-import '../src/l10n/all_tables';
-import { _lookupAppLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
+import {
+  appLocalizations,
+  loadAllAppLocalizations,
+  type AppLocalizations,
+} from '../src/l10n/app_localizations';
 import { supportedLocales } from '../src/locale_resolution';
 import { pageTable } from '../src/pages';
-import { playerLocalizations } from '../src/l10n/player_localizations';
+import { playerLocalizations } from '../src/l10n/player_tables';
 import { localeToString } from '../src/toolkit/locale';
+
+await loadAllAppLocalizations();
 
 export interface LanguageTexts {
   readonly language: string;
@@ -15,18 +20,10 @@ export interface LanguageTexts {
   readonly medium: readonly string[];
 }
 
-/** The names of a table's texts: the getters of its class. */
-function textKeys(table: AppLocalizations): (keyof AppLocalizations)[] {
-  const descriptors = Object.getOwnPropertyDescriptors(Object.getPrototypeOf(table) as object);
-  return Object.entries(descriptors)
-    .filter(([, descriptor]) => descriptor.get)
-    .map(([key]) => key as keyof AppLocalizations);
-}
-
 /** Every supported language's texts, read from its table as the app reads them. */
 export function languageTexts(): LanguageTexts[] {
   return supportedLocales.map((locale) => {
-    const table = _lookupAppLocalizations(locale);
+    const table = appLocalizations(locale.languageCode);
     const mediumKeys: (keyof AppLocalizations)[] = [
       'download',
       'select_language',
@@ -35,14 +32,9 @@ export function languageTexts(): LanguageTexts[] {
       ...pageTable.map((entry) => entry.titleKey),
     ];
     const player = playerLocalizations(locale.languageCode);
-    const playerKeys = Object.entries(
-      Object.getOwnPropertyDescriptors(Object.getPrototypeOf(player) as object),
-    )
-      .filter(([, descriptor]) => descriptor.get)
-      .map(([key]) => key as keyof typeof player);
     return {
       language: localeToString(locale),
-      all: [...textKeys(table).map((key) => table[key]), ...playerKeys.map((key) => player[key])],
+      all: [...Object.values(table), ...Object.values(player)],
       medium: mediumKeys.map((key) => table[key]),
     };
   });

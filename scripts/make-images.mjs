@@ -5,6 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 import { iconSvg } from './icon_art.mjs';
 import { svgToPng, withOfflinePage } from './offline_page.mjs';
 
@@ -51,11 +52,16 @@ function fontFaces(pkg, weight, text) {
   return rules.join('\n');
 }
 
+/** The face each script of the app's languages (`Script` of src/l10n/languages.ts) is drawn in. */
 const FAMILIES = {
   latin: { pkg: 'ubuntu', family: 'Ubuntu' },
-  deva: { pkg: 'noto-sans-devanagari', family: 'Noto Sans Devanagari' },
-  sc: { pkg: 'noto-sans-sc', family: 'Noto Sans SC' },
+  cyrillic: { pkg: 'ubuntu', family: 'Ubuntu' },
+  devanagari: { pkg: 'noto-sans-devanagari', family: 'Noto Sans Devanagari' },
+  han: { pkg: 'noto-sans-sc', family: 'Noto Sans SC' },
 };
+
+/** Scripts whose names are centred on their ink, descenders and all. */
+const INK_CENTRED = new Set(['devanagari', 'han']);
 
 // ---------------------------------------------------------------------------------------------
 // Language tiles
@@ -71,15 +77,12 @@ const poly = (points, fill) =>
   `<polygon points="${points.map((p) => p.join(',')).join(' ')}" fill="${fill}"/>`;
 
 /**
- * Each tile: background art, and a box (centre, max width and height) that the name is fitted
- * into. `descenders: false` centres Latin and Cyrillic on the cap height rather than on the ink,
- * which is how type is optically centred.
+ * Each language's tile art by code: background art, and a box (centre, max width and height) that
+ * the name is fitted into. Latin and Cyrillic names are centred on the cap height rather than on
+ * the ink, which is how type is optically centred.
  */
-const TILES = [
-  {
-    code: 'en',
-    name: 'English',
-    script: 'latin',
+const ART = {
+  en: {
     art: [
       rect(0, 0, TW, TH, '#0a2472'),
       // A saltire of white bars behind a white-edged red band: the familiar colours, not the flag.
@@ -94,10 +97,7 @@ const TILES = [
     ].join(''),
     text: { cx: 300, cy: 260, maxW: 440, maxH: 110, fill: '#ffffff' },
   },
-  {
-    code: 'fr',
-    name: 'Français',
-    script: 'latin',
+  fr: {
     art: [
       rect(0, 0, TW, TH, '#ffffff'),
       rect(0, 0, 96, TH, '#0055a4'),
@@ -105,17 +105,11 @@ const TILES = [
     ].join(''),
     text: { cx: 300, cy: 260, maxW: 372, maxH: 110, fill: '#0b2a5b' },
   },
-  {
-    code: 'es',
-    name: 'Español',
-    script: 'latin',
+  es: {
     art: [rect(0, 0, TW, TH, '#c60b1e'), rect(0, 135, TW, 250, '#ffc400')].join(''),
     text: { cx: 300, cy: 260, maxW: 440, maxH: 120, fill: '#8e0a18' },
   },
-  {
-    code: 'it',
-    name: 'Italiano',
-    script: 'latin',
+  it: {
     art: [
       rect(0, 0, TW, TH, '#ffffff'),
       poly(
@@ -137,10 +131,7 @@ const TILES = [
     ].join(''),
     text: { cx: 300, cy: 260, maxW: 430, maxH: 115, fill: '#006b35' },
   },
-  {
-    code: 'de',
-    name: 'Deutsch',
-    script: 'latin',
+  de: {
     art: [
       rect(0, 0, TW, TH, '#1c1c1c'),
       rect(0, 150, TW, 220, '#dd0000'),
@@ -148,10 +139,7 @@ const TILES = [
     ].join(''),
     text: { cx: 300, cy: 260, maxW: 440, maxH: 110, fill: '#ffffff' },
   },
-  {
-    code: 'ru',
-    name: 'Русский',
-    script: 'latin',
+  ru: {
     art: [
       rect(0, 0, TW, TH, '#0039a6'),
       `<path d="M0 0H${TW}V120C450 170 150 90 0 140Z" fill="#ffffff"/>`,
@@ -159,11 +147,7 @@ const TILES = [
     ].join(''),
     text: { cx: 300, cy: 262, maxW: 440, maxH: 110, fill: '#ffffff' },
   },
-  {
-    code: 'zh',
-    name: '中文',
-    script: 'sc',
-    descenders: true,
+  zh: {
     art: [
       rect(0, 0, TW, TH, '#de2910'),
       `<rect x="46" y="46" width="${TW - 92}" height="${TH - 92}" rx="64" fill="none" stroke="#ffd200" stroke-width="8"/>`,
@@ -171,11 +155,7 @@ const TILES = [
     ].join(''),
     text: { cx: 300, cy: 260, maxW: 360, maxH: 200, fill: '#ffd200' },
   },
-  {
-    code: 'hi',
-    name: 'हिन्दी',
-    script: 'deva',
-    descenders: true,
+  hi: {
     art: [
       rect(0, 0, TW, TH, '#ffffff'),
       rect(0, 0, TW, 120, '#ff9933'),
@@ -183,7 +163,29 @@ const TILES = [
     ].join(''),
     text: { cx: 300, cy: 260, maxW: 420, maxH: 190, fill: '#0b0a8c' },
   },
-];
+};
+
+/** The tile of a language that has no art of its own yet: its name on the app's blue. */
+const PLAIN_ART = {
+  art: rect(0, 0, TW, TH, '#2196f3'),
+  text: { cx: 300, cy: 260, maxW: 440, maxH: 120, fill: '#ffffff' },
+};
+
+/** Every language of the app's registry, with its name, script and art. */
+async function languageTiles() {
+  const { module } = await runnerImport(path.join(root, 'src/l10n/languages.ts'), {
+    root,
+    configFile: false,
+    logLevel: 'warn',
+  });
+  return module.languages.map(({ code, nativeName, script }) => ({
+    code,
+    name: nativeName,
+    script,
+    descenders: INK_CENTRED.has(script),
+    ...(ART[code] ?? PLAIN_ART),
+  }));
+}
 
 function tilePage(tile) {
   const { family, pkg } = FAMILIES[tile.script];
@@ -234,7 +236,7 @@ async function main() {
   mkdirSync(imagesDir, { recursive: true });
   mkdirSync(iconsDir, { recursive: true });
   await withOfflinePage(async (page) => {
-    for (const tile of TILES) {
+    for (const tile of await languageTiles()) {
       await page.setViewportSize({ width: TW, height: TH });
       await page.setContent(tilePage(tile));
       await page.evaluate(() => document.fonts.ready);

@@ -1,13 +1,15 @@
 // Loaded by the prerender plugin at build time, in a browser-like document, with the app's own
 // module graph; it must not be imported by the app.
-// Every table with the module: the module runner is closed once this module has loaded, so the
-// app could not fetch one later.
-import '../src/l10n/all_tables';
 import { render } from 'preact';
+import { loadAllAppLocalizations } from '../src/l10n/app_localizations';
 import { supportedLocales } from '../src/locale_resolution';
 import { main } from '../src/main';
 import { getPreferences } from '../src/platform/preferences';
 import { STORED_KEYS } from '../src/stored_keys';
+
+// Every table while the module loads: the module runner is closed once it has loaded, so the app
+// could not fetch one later.
+await loadAllAppLocalizations();
 
 /** The codes of the languages the app can be in. */
 export const languageCodes = (): string[] => supportedLocales.map((locale) => locale.languageCode);

@@ -3,13 +3,13 @@ import type { ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cube, Side, _getColor } from './cube';
 import { AppLocalizationsContext, type AppLocalizations } from './l10n/app_localizations';
-import { AppLocalizationsDe } from './l10n/app_localizations_de';
-import { AppLocalizationsEn } from './l10n/app_localizations_en';
+import german from './l10n/app_localizations_de';
+import english from './l10n/app_localizations_en';
 import { setWindowSize } from './test_support/window';
 
 const GREY = 'rgb(189, 189, 189)';
 
-function renderIn(children: ComponentChildren, table: AppLocalizations = new AppLocalizationsEn()) {
+function renderIn(children: ComponentChildren, table: AppLocalizations = english) {
   return render(
     <AppLocalizationsContext.Provider value={table}>{children}</AppLocalizationsContext.Provider>,
   );
@@ -133,10 +133,10 @@ describe('Cube', () => {
     expect(container.querySelector('.cube')).toHaveClass('cube-wide');
     expect(container.querySelector('.side')).toHaveStyle({ width: '200px', padding: '2px' });
     rerender(
-      <AppLocalizationsContext.Provider value={new AppLocalizationsDe()}>
+      <AppLocalizationsContext.Provider value={german}>
         <Cube colors={middle} moves="F" />
       </AppLocalizationsContext.Provider>,
     );
-    expect(screen.getByText(new AppLocalizationsDe().algorithm + 'F')).toBeInTheDocument();
+    expect(screen.getByText(german.algorithm + 'F')).toBeInTheDocument();
   });
 });

@@ -3,8 +3,8 @@ import { useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cube } from './cube';
 import { AppLocalizationsContext } from './l10n/app_localizations';
-import { AppLocalizationsDe } from './l10n/app_localizations_de';
-import { AppLocalizationsEn } from './l10n/app_localizations_en';
+import german from './l10n/app_localizations_de';
+import english from './l10n/app_localizations_en';
 import { setWindowSize } from './test_support/window';
 import * as windowSize from './toolkit/window_size';
 
@@ -25,10 +25,10 @@ const middle = '----Y--B-' + '-O-OO-OOO' + '----BBBBB';
 
 /** A page around one case that renders again for reasons of its own: its texts, or a tick. */
 function Page() {
-  const [table, setTable] = useState(() => new AppLocalizationsEn());
+  const [table, setTable] = useState(() => english);
   const [, setTick] = useState(0);
   rerenderPage = () => setTick((tick) => tick + 1);
-  changeLanguage = () => setTable(new AppLocalizationsDe());
+  changeLanguage = () => setTable(german);
   return (
     <AppLocalizationsContext.Provider value={table}>
       <Cube colors={middle} moves="F" />
@@ -49,7 +49,7 @@ describe('a case block', () => {
 
     expect(screen.getByRole('img')).toHaveAccessibleName(/^Top: yellow in the centre/);
     act(() => changeLanguage());
-    expect(screen.getByText(new AppLocalizationsDe().algorithm + 'F')).toBeInTheDocument();
+    expect(screen.getByText(german.algorithm + 'F')).toBeInTheDocument();
     // The description follows the language; the faces are not drawn again for it.
     expect(screen.getByRole('img')).toHaveAccessibleName(/^Oberseite: Gelb in der Mitte/);
     expect(renders()).toBe(4);

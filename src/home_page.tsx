@@ -3,7 +3,12 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/ho
 import { mdiPaletteOutline, mdiTranslate } from '@mdi/js';
 import { bannerFit } from './banner_layout';
 import { MENU_MS } from './drawer_layout';
-import { AppLocalizationsContext, useL10n, type AppLocalizations } from './l10n/app_localizations';
+import {
+  AppLocalizationsContext,
+  loadAllAppLocalizations,
+  useL10n,
+  type AppLocalizations,
+} from './l10n/app_localizations';
 import { EARLY_CONTROL_IDS, replayEarlyInput } from './first_screen/early_input';
 import { MenuButton, MenuLayer } from './home_menu';
 import { CaseActionContext } from './cube';
@@ -38,8 +43,12 @@ const bannerAdUnitId: string =
 const themePicker = new LazyScreen(() =>
   import('./theme_picker').then(({ ThemePicker }) => () => <ThemePicker />),
 );
+// Every tile must be able to switch at once, so the screen comes with every table.
 const languagePicker = new LazyScreen(() =>
-  import('./language_picker').then(({ LanguagePicker }) => () => <LanguagePicker />),
+  Promise.all([import('./language_picker'), loadAllAppLocalizations()]).then(
+    ([{ LanguagePicker }]) =>
+      () => <LanguagePicker />,
+  ),
 );
 
 const titlesOf = (l10n: AppLocalizations): string[] =>

@@ -12,10 +12,17 @@ function tileLength(length: number, count: number): number {
   return Math.max(0, (length - TILE_SPACING * (count + 1)) / count);
 }
 
-/** Eight tiles filling a body of the given size: 2 × 4 when it is taller than wide, 4 × 2 otherwise. */
-export function languageLayout(bodyWidth: number, bodyHeight: number): LanguageLayout {
+/**
+ * `count` tiles filling a body of the given size: two columns when it is taller than wide, four
+ * otherwise, with as many rows as that takes (eight tiles: 2 × 4 or 4 × 2).
+ */
+export function languageLayout(
+  count: number,
+  bodyWidth: number,
+  bodyHeight: number,
+): LanguageLayout {
   const columns = bodyHeight > bodyWidth ? 2 : 4;
-  const rows = 8 / columns;
+  const rows = Math.max(1, Math.ceil(count / columns));
   return {
     columns,
     rows,

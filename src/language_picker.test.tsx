@@ -1,17 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsContext, _lookupAppLocalizations } from './l10n/app_localizations';
+import { AppLocalizationsContext, appLocalizations } from './l10n/app_localizations';
 import { LanguagePicker } from './language_picker';
 import { Language, LanguageScope } from './providers';
 import { AppLocaleContext } from './toolkit/app_locale';
 import { locale } from './toolkit/locale';
+import { languages } from './l10n/languages';
 
 /** The part of the app root the picker relies on: locale and texts follow the model. */
 function Root() {
   const resolved = LanguageScope.useWatch().locale ?? locale('en');
   return (
     <AppLocaleContext.Provider value={resolved}>
-      <AppLocalizationsContext.Provider value={_lookupAppLocalizations(resolved)}>
+      <AppLocalizationsContext.Provider value={appLocalizations(resolved.languageCode)}>
         <LanguagePicker />
       </AppLocalizationsContext.Provider>
     </AppLocaleContext.Provider>
@@ -29,8 +30,8 @@ function renderPicker(stored?: string) {
   return { change };
 }
 
-const names = ['English', 'Français', 'Español', 'Italiano', 'Deutsch', 'Русский', '中文', 'हिन्दी'];
-const codes = ['en', 'fr', 'es', 'it', 'de', 'ru', 'zh', 'hi'];
+const names = languages.map(({ nativeName }) => nativeName);
+const codes = languages.map(({ code }) => code);
 
 const current = () =>
   screen.getAllByRole('button', { current: true }).map((tile) => tile.getAttribute('aria-label'));

@@ -1,7 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useL10n } from './l10n/app_localizations';
-// Every tile must be able to switch at once, so the screen brings every table with it.
-import './l10n/all_tables';
 import { languageLayout } from './language_layout';
 import { languages } from './l10n/languages';
 import { assetUrl } from './platform/assets';
@@ -34,6 +32,7 @@ export function LanguagePicker() {
     return () => observer.disconnect();
   }, []);
   const { columns, rows, tileWidth, tileHeight } = languageLayout(
+    languages.length,
     window.width,
     bodyHeight ?? Math.max(0, window.height - APP_BAR_HEIGHT),
   );

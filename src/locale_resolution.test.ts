@@ -14,8 +14,8 @@ describe('the locale in force', () => {
     [['en-US'], 'en'],
     [['EN'], 'en'],
     [['zh-Hant-TW'], 'zh'],
-    [['pt-BR'], 'en'],
-    [['pt-BR', 'it-IT', 'fr'], 'it'],
+    [['xx-BR'], 'en'],
+    [['xx-BR', 'it-IT', 'fr'], 'it'],
     [['de-AT', 'fr'], 'de'],
     [['tlh', 'x'], 'en'],
     [[], 'en'],
@@ -25,7 +25,7 @@ describe('the locale in force', () => {
 
   it("is the user's choice over the device's, English for a choice the app lacks", () => {
     expect(localeInForce(locale('ru'), device('fr-FR'))).toEqual(locale('ru'));
-    expect(localeInForce(locale('pt'), device('fr-FR')).languageCode).toBe('en');
+    expect(localeInForce(locale('xx'), device('fr-FR')).languageCode).toBe('en');
     expect(resolveLocale(undefined).languageCode).toBe('en');
   });
 });

@@ -57,7 +57,7 @@ export async function main(root: HTMLElement): Promise<void> {
   const store = await getPreferences();
   // The first render reads its table synchronously; the language picker brings the others.
   const [tableArrived] = await Promise.all([
-    loadAppLocalizations(startLocale(store)).then(
+    loadAppLocalizations(startLocale(store).languageCode).then(
       () => true,
       () => false,
     ),

@@ -42,8 +42,8 @@ describe('MyApp', () => {
     [locale('hi'), ['en-US'], 'hi', 'परिचय'],
     [undefined, ['fr'], 'fr', 'Introduction'],
     [undefined, ['fr-FR'], 'fr', 'Introduction'],
-    [undefined, ['pt-BR', 'de'], 'de', 'Einführung'],
-    [undefined, ['pt-BR'], 'en', 'Introduction'],
+    [undefined, ['xx-BR', 'de'], 'de', 'Einführung'],
+    [undefined, ['xx-BR'], 'en', 'Introduction'],
     [undefined, ['ru'], 'ru', 'Введение'],
   ])('with the choice %j and the device asking for %j shows %s', (chosen, device, code, title) => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(device);

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
 import { AppThemeScope, LanguageScope } from './providers';
 import {
-  AppLocalizations,
+  appLocalizations,
   AppLocalizationsContext,
+  hasAppLocalizations,
   loadAppLocalizations,
 } from './l10n/app_localizations';
-import { registeredAppLocalizations } from './l10n/table_registry';
 import { localeInForce } from './locale_resolution';
 import { preferredLocales } from './device_locales';
 import { languageRecord } from './l10n/languages';
@@ -30,14 +30,14 @@ const targetPlatform: TargetPlatform = isIOS() ? 'ios' : 'android';
  * and the language picker bring their tables before they ask; a new device language may not have.
  */
 function useLoadedLanguage(wanted: string, onArrived: () => void): string {
-  const loaded = registeredAppLocalizations(wanted) !== undefined;
+  const loaded = hasAppLocalizations(wanted);
   // A start whose table could not be fetched shows English, which comes with the entry.
   const shown = useRef(loaded ? wanted : 'en');
   if (loaded) shown.current = wanted;
   const arrived = useLatest(onArrived);
   useEffect(() => {
     if (!loaded)
-      loadAppLocalizations(locale(wanted)).then(
+      loadAppLocalizations(wanted).then(
         () => arrived.current(),
         () => undefined,
       );
@@ -73,8 +73,7 @@ export function MyApp() {
   );
   // One locale object per language, so views that read it are not rebuilt by unrelated changes.
   const resolved = useMemo(() => locale(code), [code]);
-  // A table is loaded once per language; a rebuild with the same language keeps it.
-  const table = useMemo(() => AppLocalizations.delegate.load(resolved).value, [resolved]);
+  const table = appLocalizations(code);
   const toolkitTexts = useMemo<ToolkitTexts>(
     () => ({ backButtonLabel: languageRecord(code)?.backLabel ?? 'Back' }),
     [code],

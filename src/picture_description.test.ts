@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import './l10n/all_tables';
-import { _lookupAppLocalizations } from './l10n/app_localizations';
+import { appLocalizations, loadAllAppLocalizations } from './l10n/app_localizations';
 import * as cases from './pages/cases';
 import { rotationTiles, tileDescription } from './pages/rotation_tiles';
 import { describeCube, describeFace, listJoiner, type FaceKind } from './picture_description';
-import { locale } from './toolkit/locale';
+import { languages } from './l10n/languages';
 
-const en = _lookupAppLocalizations(locale('en'));
+await loadAllAppLocalizations();
+
+const en = appLocalizations('en');
 const join = listJoiner('en');
 
 describe('describeFace', () => {
@@ -74,8 +75,8 @@ describe('describeCube', () => {
 
   it('tells every case in every language in that language’s words alone', () => {
     const all = Object.values(cases).flat();
-    for (const code of ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh']) {
-      const l10n = _lookupAppLocalizations(locale(code));
+    for (const { code } of languages) {
+      const l10n = appLocalizations(code);
       for (const { colors } of all) {
         const words = describeCube(colors, l10n, listJoiner(code));
         expect(words, code).not.toMatch(/[{}]|undefined|picture_/);

@@ -2,12 +2,12 @@ import fc from 'fast-check';
 import { within } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryStorage } from './platform/preferences';
-import { _lookupAppLocalizations } from './l10n/app_localizations';
+import { appLocalizations } from './l10n/app_localizations';
 import { LicenseRegistry } from './platform/licenses';
-import { locale } from './toolkit/locale';
 import { startApp } from './test_support/started_app';
+import { languages } from './l10n/languages';
 
-const SUPPORTED = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'];
+const SUPPORTED = languages.map(({ code }) => code);
 type Key = 'color' | 'onColor' | 'isLight' | 'lang';
 
 const json = (value: unknown) => fc.constant(JSON.stringify(value));
@@ -23,7 +23,7 @@ const numberText = fc.oneof(
 
 const languageCode = fc.oneof(
   fc.constantFrom(...SUPPORTED),
-  fc.constantFrom('pt', '', 'EN', 'en-US', 'en_US', 'ZH', ' de', 'de ', 'zh-Hant', 'x'),
+  fc.constantFrom('xx', '', 'EN', 'en-US', 'en_US', 'ZH', ' de', 'de ', 'zh-Hant', 'x'),
   fc.string({ maxLength: 12 }),
 );
 
@@ -141,9 +141,7 @@ describe('start-up over whatever the store holds', () => {
             '#' + (expected.color & 0xffffff).toString(16).padStart(6, '0'),
           );
           expect(html.dataset.brightness).toBe(expected.isLight ? 'light' : 'dark');
-          expect(title(root)).toHaveTextContent(
-            _lookupAppLocalizations(locale(expected.shown)).introduction,
-          );
+          expect(title(root)).toHaveTextContent(appLocalizations(expected.shown).introduction);
         } finally {
           stop();
         }

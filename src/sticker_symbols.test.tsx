@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { Cube, Side } from './cube';
 import { memo } from './toolkit/memo';
 import { AppLocalizationsContext, type AppLocalizations } from './l10n/app_localizations';
-import { AppLocalizationsDe } from './l10n/app_localizations_de';
-import { AppLocalizationsEn } from './l10n/app_localizations_en';
+import german from './l10n/app_localizations_de';
+import english from './l10n/app_localizations_en';
 import { StickerSymbols, StickerSymbolsScope } from './providers';
 import { symbolPaths } from './sticker_symbol_shapes';
 import { loadStickerSymbols, StickerSymbolsDrawing } from './sticker_symbols';
@@ -22,7 +22,7 @@ const Still = memo(function Still() {
   );
 });
 
-function renderWith(isOn: boolean, table: AppLocalizations = new AppLocalizationsEn()) {
+function renderWith(isOn: boolean, table: AppLocalizations = english) {
   const symbols = new StickerSymbols(isOn);
   const view = render(
     <AppLocalizationsContext.Provider value={table}>
@@ -84,7 +84,7 @@ describe('symbols on stickers', () => {
   });
 
   it('label the switch in the current language', () => {
-    renderWith(false, new AppLocalizationsDe());
+    renderWith(false, german);
     expect(screen.getByRole('switch', { name: 'Symbole auf den Stickern' })).toBeInTheDocument();
   });
 });

@@ -5,6 +5,7 @@ import { Preferences } from './platform/preferences';
 import { locale } from './toolkit/locale';
 import { RecordingStorage } from './test_support/recording_storage';
 import { startApp, type StartedApp } from './test_support/started_app';
+import { languages } from './l10n/languages';
 
 const COLORS: readonly [number, number, boolean][] = [
   [0xff00bcd4, 0xff000000, true],
@@ -15,7 +16,7 @@ const COLORS: readonly [number, number, boolean][] = [
   [0xffffffff, 0xff000000, false],
 ];
 // Ends on the language the app starts in, so the screen can be compared with the one before.
-const CODES = ['de', 'es', 'fr', 'hi', 'it', 'ru', 'zh', 'en'];
+const CODES = [...languages.map(({ code }) => code).filter((code) => code !== 'en'), 'en'];
 const CHANGES = 1000;
 
 const settle = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -2,8 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterAll, afterEach } from 'vitest';
-// Views are rendered in any language; the app fetches a table before it shows it, tests bring all.
-import './l10n/all_tables';
+import { loadAllAppLocalizations } from './l10n/app_localizations';
 
 // Preact's own wait for the next frame reads `cancelAnimationFrame` when its 35 ms timer fires,
 // which can be after the test file's window is gone, or after another test has installed its own
@@ -18,6 +17,9 @@ options.requestAnimationFrame = (callback) => {
   const timeout = setTimeout(done, 35);
   const frame = request?.(done);
 };
+
+// Views are rendered in any language; the app fetches a table before it shows it, tests bring all.
+await loadAllAppLocalizations();
 
 afterEach(() => {
   cleanup();

@@ -1,17 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/preact';
 import { options } from 'preact';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsContext, _lookupAppLocalizations } from './l10n/app_localizations';
-import './l10n/app_localizations_ru';
+import { AppLocalizationsContext, appLocalizations } from './l10n/app_localizations';
 import { AppTheme, AppThemeScope, StickerSymbols, StickerSymbolsScope } from './providers';
 import { ThemeCircle, ThemePicker } from './theme_picker';
-import { locale } from './toolkit/locale';
 
 function renderPicker(isLight = true, language = 'en') {
   const model = new AppTheme(0xff2196f3, 0xffffffff, isLight);
   const change = vi.spyOn(model, 'change');
   render(
-    <AppLocalizationsContext.Provider value={_lookupAppLocalizations(locale(language))}>
+    <AppLocalizationsContext.Provider value={appLocalizations(language)}>
       <AppThemeScope.Provider create={() => model}>
         <StickerSymbolsScope.Provider create={() => new StickerSymbols(false)}>
           <ThemePicker />

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { locale } from '../toolkit/locale';
-import { AppLocalizations, ToolkitError, _lookupAppLocalizations } from './app_localizations';
-import './all_tables';
+import {
+  appLocalizations,
+  hasAppLocalizations,
+  loadAllAppLocalizations,
+  type AppLocalizations,
+} from './app_localizations';
+import { languages as languageRecords } from './languages';
 
-const languages = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'] as const;
-type Language = (typeof languages)[number];
+await loadAllAppLocalizations();
+
+const languages = languageRecords.map(({ code }) => code);
 
 // prettier-ignore
 const keys = [
@@ -56,12 +61,12 @@ type Key = (typeof keys)[number] | (typeof describingKeys)[number] | (typeof lat
 // Fails to compile when the interface gains a key this list lacks.
 const everyKeyListed: [Exclude<keyof AppLocalizations, Key>] extends [never] ? true : false = true;
 
-const tables = Object.fromEntries(
-  languages.map((code) => [code, _lookupAppLocalizations(locale(code))]),
-) as Record<Language, AppLocalizations>;
+const tables: Readonly<Record<string, AppLocalizations>> = Object.fromEntries(
+  languages.map((code) => [code, appLocalizations(code)]),
+);
 
 // prettier-ignore
-const tellingRows: Partial<Record<Key, Record<Language, string>>> = {
+const tellingRows: Partial<Record<Key, Readonly<Record<string, string>>>> = {
   back: { de: 'Zurück', en: 'Back', es: 'Atrás', fr: 'Retour', hi: 'वापस', it: 'Indietro', ru: 'Назад', zh: '返回' },
   yes: { de: 'JA', en: 'YES', es: 'SÍ', fr: 'OUI', hi: 'हाँ', it: 'SÌ', ru: 'ДА', zh: '对' },
   no: { de: 'NEIN', en: 'NO', es: 'NO', fr: 'NON', hi: 'नहीं न', it: 'NO', ru: 'НЕТ', zh: '不' },
@@ -92,7 +97,7 @@ const tellingRows: Partial<Record<Key, Record<Language, string>>> = {
 };
 
 // The only texts two tables may share; every other pair of tables must differ on every key.
-const sharedTexts: Partial<Record<Key, readonly (readonly [Language, Language])[]>> = {
+const sharedTexts: Partial<Record<Key, readonly (readonly [string, string])[]>> = {
   introduction: [['en', 'fr']],
   rotations: [['en', 'fr']],
   orientation: [['en', 'fr']],
@@ -104,23 +109,20 @@ const sharedTexts: Partial<Record<Key, readonly (readonly [Language, Language])[
   algorithm: [['es', 'it']],
 };
 
-describe('the eight tables', () => {
-  it('answer every key, in the order of the interface, with a text and no data of their own', () => {
+describe('the tables', () => {
+  it('answer every key, in the order of the interface, with a text and nothing more', () => {
     expect(everyKeyListed).toBe(true);
     for (const code of languages) {
-      const table = tables[code];
-      const accessors = Object.getOwnPropertyNames(Object.getPrototypeOf(table)).filter(
-        (name) => name !== 'constructor',
-      );
-      expect(accessors, code).toEqual([...keys, ...describingKeys, ...laterKeys]);
-      expect(Object.keys(table), code).toEqual([]);
+      const table = tables[code]!;
+      expect(Object.keys(table), code).toEqual([...keys, ...describingKeys, ...laterKeys]);
       for (const key of [...keys, ...describingKeys, ...laterKeys])
         expect(table[key].trim(), `${code}.${key}`).not.toBe('');
     }
   });
 
   it.each(Object.entries(tellingRows))('give the fixed texts of %s', (key, row) => {
-    for (const code of languages) expect(tables[code][key as Key], code).toBe(row[code]);
+    for (const [code, text] of Object.entries(row))
+      expect(tables[code]?.[key as Key], code).toBe(text);
   });
 
   it('share a text between two languages only where allowed', () => {
@@ -129,7 +131,7 @@ describe('the eight tables', () => {
       const allowed = sharedTexts[key] ?? [];
       for (const [i, a] of languages.entries()) {
         for (const b of languages.slice(i + 1)) {
-          const same = tables[a][key] === tables[b][key];
+          const same = tables[a]![key] === tables[b]![key];
           const mayShare = allowed.some(([x, y]) => x === a && y === b);
           if (same !== mayShare) unexpected.push(`${key}: ${a} ${same ? '=' : '≠'} ${b}`);
         }
@@ -141,83 +143,36 @@ describe('the eight tables', () => {
   it('keep the placeholders of every description template in every language', () => {
     const placeholders = (text: string) => [...text.matchAll(/\{\w+\}/g)].map(([p]) => p).sort();
     for (const key of describingKeys) {
-      const expected = placeholders(tables.en[key]);
+      const expected = placeholders(tables.en![key]);
       for (const code of languages)
-        expect(placeholders(tables[code][key]), `${code}.${key}`).toEqual(expected);
+        expect(placeholders(tables[code]![key]), `${code}.${key}`).toEqual(expected);
     }
   });
 
   it('end every algorithm caption with a space, so a turn sequence can follow it', () => {
-    for (const code of languages) expect(tables[code].algorithm, code).toMatch(/\S $/);
+    for (const code of languages) expect(tables[code]!.algorithm, code).toMatch(/\S $/);
   });
 
   it('name the puzzle after Quintar in every greeting', () => {
-    for (const code of languages) expect(tables[code].hello, code).toContain('Quintar');
+    for (const code of languages) expect(tables[code]!.hello, code).toContain('Quintar');
   });
 
   it('keep the English quirks of spacing and spelling', () => {
-    const en = tables.en;
+    const en = tables.en!;
     expect(en.none).toMatch(/^ If none/);
     expect(en.apostrophe).toContain('countercloskwise');
     expect(en.hello).toContain("a Quintar's cube");
   });
 });
 
-describe('AppLocalizations.delegate', () => {
-  const { delegate } = AppLocalizations;
-
-  it.each([
-    [locale('zh', 'Hant', 'TW'), true],
-    [locale('en', '', 'US'), true],
-    [locale('hi'), true],
-    [locale('pt', '', 'BR'), false],
-    [locale('EN'), false],
-    [locale(''), false],
-  ])('isSupported(%o) is %s', (value, supported) => {
-    expect(delegate.isSupported(value)).toBe(supported);
-  });
-
-  it('loads the table of the language, whatever the script and region', () => {
-    expect(delegate.load(locale('zh', 'Hant', 'TW')).value.back).toBe('返回');
-    expect(delegate.load(locale('en', '', 'GB')).value.back).toBe('Back');
-  });
-
-  it('has the table ready within the call, and calls back before returning', async () => {
-    const future = delegate.load(locale('fr'));
-    expect(future.value.no).toBe('NON');
-    let seen: AppLocalizations | undefined;
-    const chained = future.then((table) => {
-      seen = table;
-      return table.yes;
-    });
-    expect(seen).toBe(future.value);
-    await expect(chained).resolves.toBe('OUI');
-    await expect(future).resolves.toBe(future.value);
-  });
-
-  it('gives a fresh table on every load, with the same texts', () => {
-    const first = delegate.load(locale('de')).value;
-    const second = delegate.load(locale('de')).value;
-    expect(second).not.toBe(first);
-    for (const key of ownKeys) expect(second[key]).toBe(first[key]);
-  });
-
-  it('never asks to reload', () => {
-    expect(delegate.shouldReload(delegate)).toBe(false);
-  });
-});
-
-describe('_lookupAppLocalizations', () => {
-  it('fails on a language it has no table for, naming the locale', () => {
-    const call = () => _lookupAppLocalizations(locale('pt', '', 'BR'));
-    expect(call).toThrow(ToolkitError);
-    expect(call).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "pt_BR"\. \S.*\.$/,
-    );
-    expect(new ToolkitError('').name).toBe('ToolkitError');
-  });
-
-  it('lets load fail the same way', () => {
-    expect(() => AppLocalizations.delegate.load(locale('pt'))).toThrow('unsupported locale "pt"');
-  });
+describe('appLocalizations', () => {
+  it.each(['xx', 'EN', '', 'constructor'])(
+    'has no table for the code "%s", and says so',
+    (code) => {
+      expect(hasAppLocalizations(code)).toBe(false);
+      expect(() => appLocalizations(code)).toThrow(
+        `The app has no texts in the language "${code}"`,
+      );
+    },
+  );
 });

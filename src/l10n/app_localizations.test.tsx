@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { locale } from '../toolkit/locale';
-import { AppLocalizations, AppLocalizationsContext, useL10n } from './app_localizations';
+import { appLocalizations, AppLocalizationsContext, useL10n } from './app_localizations';
 
 function Title() {
   return <h1>{useL10n().select_language}</h1>;
@@ -9,18 +8,11 @@ function Title() {
 
 describe('reaching the table from a view', () => {
   it('finds the table the scope above provides', () => {
-    const table = AppLocalizations.delegate.load(locale('ru')).value;
-    let found: AppLocalizations | null = null;
-    function Probe() {
-      found = AppLocalizations.of();
-      return <Title />;
-    }
     render(
-      <AppLocalizationsContext.Provider value={table}>
-        <Probe />
+      <AppLocalizationsContext.Provider value={appLocalizations('ru')}>
+        <Title />
       </AppLocalizationsContext.Provider>,
     );
-    expect(found).toBe(table);
     expect(screen.getByRole('heading', { name: 'Выберите Язык' })).toBeInTheDocument();
   });
 

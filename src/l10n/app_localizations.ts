@@ -1,13 +1,10 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { localeToString, type Locale } from '../toolkit/locale';
-import { SynchronousFuture } from '../toolkit/synchronous_future';
 import { loadPart } from '../toolkit/lazy_part';
 import { languageRecord, languages } from './languages';
-import { registeredAppLocalizations } from './table_registry';
 // English is the fallback of every resolution and the most common start, so it comes with the
 // entry; a start in it waits for no further file.
-import './app_localizations_en';
+import english from './app_localizations_en';
 
 /** The texts the app shows in the user's language, one read-only text per key. */
 export interface AppLocalizations {
@@ -163,87 +160,58 @@ export interface AppLocalizations {
   readonly try_again: string;
 }
 
-/** The error type of the toolkit, for faults that point at a bug rather than a bad input. */
-export class ToolkitError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ToolkitError';
-  }
-}
-
-/** What a localization scope asks of a source of texts of type T. */
-export interface LocalizationsDelegate<T> {
-  isSupported(locale: Locale): boolean;
-  load(locale: Locale): SynchronousFuture<T>;
-  shouldReload(old: LocalizationsDelegate<T>): boolean;
-}
-
 /** The table the scope above holds; the app root provides it. */
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
-const supportedLanguageCodes: readonly string[] = languages.map((language) => language.code);
-
-class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
-  isSupported(locale: Locale): boolean {
-    return supportedLanguageCodes.includes(locale.languageCode);
-  }
-
-  // The table is loaded before anything shows it, so the result is complete at once and no
-  // frame waits for it.
-  load(locale: Locale): SynchronousFuture<AppLocalizations> {
-    return new SynchronousFuture(_lookupAppLocalizations(locale));
-  }
-
-  shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {
-    return false;
-  }
-}
-
-const delegate: LocalizationsDelegate<AppLocalizations> = new _AppLocalizationsDelegate();
-
-/** Only to be called while rendering: it reads the context of the view being rendered. */
-function of(): AppLocalizations | null {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useContext(AppLocalizationsContext);
-}
-
-export const AppLocalizations = { of, delegate } as const;
-
 /** The table in force; a view rendered without one is a programming error. */
 export function useL10n(): AppLocalizations {
-  const table = AppLocalizations.of();
+  const table = useContext(AppLocalizationsContext);
   if (table === null) throw new Error('No AppLocalizations found above this view');
   return table;
 }
 
-function unsupported(locale: Locale): ToolkitError {
-  return new ToolkitError(
-    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
-      'This is likely an issue with the localizations generation tool; please file a report ' +
-      'with the locale and the translation files that were used.',
-  );
+/** The tables at hand, by language code; the others are fetched when a language is first shown. */
+const tables = new Map<string, AppLocalizations>([['en', english]]);
+
+function unsupported(code: string): Error {
+  return new Error(`The app has no texts in the language "${code}"`);
+}
+
+/** Whether the language's table is here, so that the language can be shown at once. */
+export function hasAppLocalizations(code: string): boolean {
+  return tables.has(code);
 }
 
 /**
- * Fetches the table of the locale's language, if it is not here yet. The app awaits it before it
- * first shows the language; the language picker brings every table with it.
+ * Fetches the table of a language, if it is not here yet; rejects for a language the app does
+ * not have. The app awaits it before it first shows the language.
  */
-export async function loadAppLocalizations(locale: Locale): Promise<void> {
-  const code = locale.languageCode;
-  if (!supportedLanguageCodes.includes(code)) throw unsupported(locale);
-  const record = languageRecord(code);
-  if (record && !registeredAppLocalizations(code)) await loadPart(record.loadTable, 'asked');
+export async function loadAppLocalizations(code: string): Promise<void> {
+  const load = languageRecord(code)?.loadTable;
+  if (tables.has(code)) return;
+  if (!load) throw unsupported(code);
+  tables.set(code, (await loadPart(load, 'asked')).default);
 }
 
-/** A fresh table for the locale's language, which must have been loaded. */
-export function _lookupAppLocalizations(locale: Locale): AppLocalizations {
-  if (!supportedLanguageCodes.includes(locale.languageCode)) throw unsupported(locale);
-  const Table = registeredAppLocalizations(locale.languageCode);
-  if (!Table) {
-    throw new ToolkitError(
-      `The AppLocalizations of "${locale.languageCode}" were asked for before they were loaded; ` +
-        'await loadAppLocalizations(locale) before showing a language.',
-    );
-  }
-  return new Table();
+/**
+ * Fetches every language's table, for a screen that switches to any language at a tap, and for
+ * the build and the tests, which show every language. A fetch that fails rejects it as a whole.
+ */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(
+    languages.map(async ({ code, loadTable }) => {
+      if (!tables.has(code) && loadTable) tables.set(code, (await loadTable()).default);
+    }),
+  );
+}
+
+/** The table of a language, which must have been loaded. */
+export function appLocalizations(code: string): AppLocalizations {
+  const table = tables.get(code);
+  if (table) return table;
+  if (!languageRecord(code)) throw unsupported(code);
+  throw new Error(
+    `The texts in "${code}" were asked for before they were loaded; ` +
+      'await loadAppLocalizations(code) before showing a language.',
+  );
 }

@@ -1,3 +1,5 @@
+import type { AppLocalizations } from './app_localizations';
+
 /** The writing systems of the app's languages; each has its own font faces. */
 export type Script = 'latin' | 'cyrillic' | 'devanagari' | 'han';
 
@@ -9,8 +11,11 @@ export interface LanguageRecord {
   readonly nativeName: string;
   /** The back button's label, which the toolkit takes from the app. */
   readonly backLabel: string;
-  /** Brings the language's table; the module registers it as it runs. */
-  readonly loadTable: () => Promise<unknown>;
+  /**
+   * Brings the language's table of the app's texts, `app_localizations_<code>.ts`; none for
+   * English, whose table comes with the entry (every resolution's fallback).
+   */
+  readonly loadTable?: () => Promise<{ readonly default: AppLocalizations }>;
   /** The picker's picture of the language, under `public/`. */
   readonly picture: string;
   readonly script: Script;
@@ -22,15 +27,14 @@ function language(
   nativeName: string,
   backLabel: string,
   script: Script,
-  loadTable: () => Promise<unknown>,
+  loadTable?: LanguageRecord['loadTable'],
 ): LanguageRecord {
   return { code, nativeName, backLabel, loadTable, picture: `images/${code}.png`, script };
 }
 
 /** The app's languages, in the language picker's order. */
 export const languages: readonly LanguageRecord[] = [
-  // English comes with the entry (app_localizations.ts), being every resolution's fallback.
-  language('en', 'English', 'Back', 'latin', () => Promise.resolve()),
+  language('en', 'English', 'Back', 'latin'),
   language('fr', 'Français', 'Retour', 'latin', () => import('./app_localizations_fr')),
   language('es', 'Español', 'Atrás', 'latin', () => import('./app_localizations_es')),
   language('it', 'Italiano', 'Indietro', 'latin', () => import('./app_localizations_it')),

@@ -1,12 +1,3 @@
-import { PlayerLocalizationsDe } from './player_localizations_de';
-import { PlayerLocalizationsEn } from './player_localizations_en';
-import { PlayerLocalizationsEs } from './player_localizations_es';
-import { PlayerLocalizationsFr } from './player_localizations_fr';
-import { PlayerLocalizationsHi } from './player_localizations_hi';
-import { PlayerLocalizationsIt } from './player_localizations_it';
-import { PlayerLocalizationsRu } from './player_localizations_ru';
-import { PlayerLocalizationsZh } from './player_localizations_zh';
-
 /** The step-by-step player's texts, one read-only text per key; loaded with the player. */
 export interface PlayerLocalizations {
   /** How to hold the cube: {top} and {front} are colour names as below. */
@@ -46,24 +37,6 @@ export interface PlayerLocalizations {
   readonly step_done: string;
   /** What the grey stickers mean. */
   readonly grey_stickers: string;
-}
-
-/** Every language's table: the player is opened rarely, and its texts are small. */
-const tables: Readonly<Record<string, new () => PlayerLocalizations>> = {
-  de: PlayerLocalizationsDe,
-  en: PlayerLocalizationsEn,
-  es: PlayerLocalizationsEs,
-  fr: PlayerLocalizationsFr,
-  hi: PlayerLocalizationsHi,
-  it: PlayerLocalizationsIt,
-  ru: PlayerLocalizationsRu,
-  zh: PlayerLocalizationsZh,
-};
-
-/** The player's texts in a language, English for one the app does not have. */
-export function playerLocalizations(languageCode: string): PlayerLocalizations {
-  const Table = tables[languageCode] ?? PlayerLocalizationsEn;
-  return new Table();
 }
 
 /** A text with its `{name}` places filled in. */

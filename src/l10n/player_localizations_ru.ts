@@ -1,112 +1,32 @@
 import type { PlayerLocalizations } from './player_localizations';
 
 /** The Russian texts of the step-by-step player. */
-export class PlayerLocalizationsRu implements PlayerLocalizations {
-  get hold(): string {
-    return 'Держите кубик {top} стороной вверх и {front} к себе';
-  }
-
-  get color_W(): string {
-    return 'белой';
-  }
-
-  get color_Y(): string {
-    return 'жёлтой';
-  }
-
-  get color_G(): string {
-    return 'зелёной';
-  }
-
-  get color_B(): string {
-    return 'синей';
-  }
-
-  get color_R(): string {
-    return 'красной';
-  }
-
-  get color_O(): string {
-    return 'оранжевой';
-  }
-
-  get face_U(): string {
-    return 'верхняя грань';
-  }
-
-  get face_D(): string {
-    return 'нижняя грань';
-  }
-
-  get face_F(): string {
-    return 'передняя грань';
-  }
-
-  get face_B(): string {
-    return 'задняя грань';
-  }
-
-  get face_L(): string {
-    return 'левая грань';
-  }
-
-  get face_R(): string {
-    return 'правая грань';
-  }
-
-  get clockwise(): string {
-    return 'по часовой стрелке';
-  }
-
-  get counter_clockwise(): string {
-    return 'против часовой стрелки';
-  }
-
-  get half_turn(): string {
-    return 'на пол-оборота';
-  }
-
-  get move_words(): string {
-    return '{turn}: {face}, {direction}';
-  }
-
-  get move_of(): string {
-    return 'Ход {current} из {total}';
-  }
-
-  get moves(): string {
-    return 'Ходы';
-  }
-
-  get start_over(): string {
-    return 'Сначала';
-  }
-
-  get step_back(): string {
-    return 'Ход назад';
-  }
-
-  get play(): string {
-    return 'Воспроизвести';
-  }
-
-  get pause(): string {
-    return 'Пауза';
-  }
-
-  get step_forward(): string {
-    return 'Ход вперёд';
-  }
-
-  get to_the_end(): string {
-    return 'В конец';
-  }
-
-  get step_done(): string {
-    return 'Шаг выполнен!';
-  }
-
-  get grey_stickers(): string {
-    return 'Серые наклейки: цвета, которые здесь не важны';
-  }
-}
+export default {
+  hold: 'Держите кубик {top} стороной вверх и {front} к себе',
+  color_W: 'белой',
+  color_Y: 'жёлтой',
+  color_G: 'зелёной',
+  color_B: 'синей',
+  color_R: 'красной',
+  color_O: 'оранжевой',
+  face_U: 'верхняя грань',
+  face_D: 'нижняя грань',
+  face_F: 'передняя грань',
+  face_B: 'задняя грань',
+  face_L: 'левая грань',
+  face_R: 'правая грань',
+  clockwise: 'по часовой стрелке',
+  counter_clockwise: 'против часовой стрелки',
+  half_turn: 'на пол-оборота',
+  move_words: '{turn}: {face}, {direction}',
+  move_of: 'Ход {current} из {total}',
+  moves: 'Ходы',
+  start_over: 'Сначала',
+  step_back: 'Ход назад',
+  play: 'Воспроизвести',
+  pause: 'Пауза',
+  step_forward: 'Ход вперёд',
+  to_the_end: 'В конец',
+  step_done: 'Шаг выполнен!',
+  grey_stickers: 'Серые наклейки: цвета, которые здесь не важны',
+} satisfies PlayerLocalizations;

@@ -1,112 +1,32 @@
 import type { PlayerLocalizations } from './player_localizations';
 
 /** The Chinese texts of the step-by-step player. */
-export class PlayerLocalizationsZh implements PlayerLocalizations {
-  get hold(): string {
-    return '握住魔方，让{top}朝上、{front}朝前';
-  }
-
-  get color_W(): string {
-    return '白色';
-  }
-
-  get color_Y(): string {
-    return '黄色';
-  }
-
-  get color_G(): string {
-    return '绿色';
-  }
-
-  get color_B(): string {
-    return '蓝色';
-  }
-
-  get color_R(): string {
-    return '红色';
-  }
-
-  get color_O(): string {
-    return '橙色';
-  }
-
-  get face_U(): string {
-    return '顶面';
-  }
-
-  get face_D(): string {
-    return '底面';
-  }
-
-  get face_F(): string {
-    return '前面';
-  }
-
-  get face_B(): string {
-    return '后面';
-  }
-
-  get face_L(): string {
-    return '左面';
-  }
-
-  get face_R(): string {
-    return '右面';
-  }
-
-  get clockwise(): string {
-    return '顺时针';
-  }
-
-  get counter_clockwise(): string {
-    return '逆时针';
-  }
-
-  get half_turn(): string {
-    return '转半圈';
-  }
-
-  get move_words(): string {
-    return '{turn}：{face}，{direction}';
-  }
-
-  get move_of(): string {
-    return '第 {current} 步，共 {total} 步';
-  }
-
-  get moves(): string {
-    return '转动步骤';
-  }
-
-  get start_over(): string {
-    return '从头开始';
-  }
-
-  get step_back(): string {
-    return '后退一步';
-  }
-
-  get play(): string {
-    return '播放';
-  }
-
-  get pause(): string {
-    return '暂停';
-  }
-
-  get step_forward(): string {
-    return '前进一步';
-  }
-
-  get to_the_end(): string {
-    return '跳到最后';
-  }
-
-  get step_done(): string {
-    return '这一步完成了！';
-  }
-
-  get grey_stickers(): string {
-    return '灰色贴纸：这个情形不关心的颜色';
-  }
-}
+export default {
+  hold: '握住魔方，让{top}朝上、{front}朝前',
+  color_W: '白色',
+  color_Y: '黄色',
+  color_G: '绿色',
+  color_B: '蓝色',
+  color_R: '红色',
+  color_O: '橙色',
+  face_U: '顶面',
+  face_D: '底面',
+  face_F: '前面',
+  face_B: '后面',
+  face_L: '左面',
+  face_R: '右面',
+  clockwise: '顺时针',
+  counter_clockwise: '逆时针',
+  half_turn: '转半圈',
+  move_words: '{turn}：{face}，{direction}',
+  move_of: '第 {current} 步，共 {total} 步',
+  moves: '转动步骤',
+  start_over: '从头开始',
+  step_back: '后退一步',
+  play: '播放',
+  pause: '暂停',
+  step_forward: '前进一步',
+  to_the_end: '跳到最后',
+  step_done: '这一步完成了！',
+  grey_stickers: '灰色贴纸：这个情形不关心的颜色',
+} satisfies PlayerLocalizations;

@@ -3,10 +3,9 @@ import type { FunctionComponent } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   AppLocalizationsContext,
-  _lookupAppLocalizations,
+  appLocalizations,
   type AppLocalizations,
 } from '../l10n/app_localizations';
-import { locale } from '../toolkit/locale';
 import { setWindowSize } from '../test_support/window';
 import { MiddleLayer } from './middle_layer';
 import { WhiteCorners } from './white_corners';
@@ -14,6 +13,7 @@ import { WhiteCross } from './white_cross';
 import { YellowCorners } from './yellow_corners';
 import { YellowCross } from './yellow_cross';
 import { YellowEdges } from './yellow_edges';
+import { languages } from '../l10n/languages';
 
 const LETTERS: Readonly<Record<string, string>> = {
   'rgb(255, 255, 255)': 'W',
@@ -118,14 +118,14 @@ const PAGES: readonly (readonly [string, FunctionComponent, Expected])[] = [
   ],
 ];
 
-const LANGUAGES = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'] as const;
+const LANGUAGES = languages.map(({ code }) => code);
 
 afterEach(() => setWindowSize(1024, 768));
 
 describe.each(PAGES)('%s', (_name, Page, expected) => {
   it.each(LANGUAGES)('shows its paragraphs and cases in order in %s', (code) => {
     setWindowSize(400, 800);
-    const l10n = _lookupAppLocalizations(locale(code));
+    const l10n = appLocalizations(code);
     const { container } = render(
       <AppLocalizationsContext.Provider value={l10n}>
         <Page />
@@ -136,7 +136,7 @@ describe.each(PAGES)('%s', (_name, Page, expected) => {
 });
 
 describe('the pages in English', () => {
-  const en = _lookupAppLocalizations(locale('en'));
+  const en = appLocalizations('en');
   const show = (Page: FunctionComponent) =>
     render(
       <AppLocalizationsContext.Provider value={en}>

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { AppLocalizationsFr } from '../l10n/app_localizations_fr';
+import english from '../l10n/app_localizations_en';
+import french from '../l10n/app_localizations_fr';
 import { MemoryStorage, setPreferencesBackendForTesting } from '../platform/preferences';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
 import { AppTheme, AppThemeScope } from '../providers';
@@ -37,8 +37,8 @@ const itemsOf = (container: Element) =>
 
 describe('Introduction', () => {
   it('shows the five items in order, in the language in force', () => {
-    const en = new AppLocalizationsEn();
-    const fr = new AppLocalizationsFr();
+    const en = english;
+    const fr = french;
     const { container, showIn } = renderPage(en, new AppTheme(0xff2196f3, 0xffffffff, true));
     expect(itemsOf(container)).toEqual([en.hello, en.first, en.support, 'Download', en.lets_start]);
     showIn(fr);
@@ -54,7 +54,7 @@ describe('Introduction', () => {
   it('opens the store page on a press when the opener can open it', async () => {
     canLaunch.mockResolvedValue(true);
     launch.mockResolvedValue(true);
-    renderPage(new AppLocalizationsEn(), new AppTheme(0xff2196f3, 0xffffffff, true));
+    renderPage(english, new AppTheme(0xff2196f3, 0xffffffff, true));
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
     await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(2));

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/preact'
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
-import { AppLocalizationsDe } from '../l10n/app_localizations_de';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import german from '../l10n/app_localizations_de';
+import english from '../l10n/app_localizations_en';
 import { ConfettiController, type ConfettiEmitter } from '../platform/confetti';
 import { MemoryStorage, setPreferencesBackendForTesting } from '../platform/preferences';
 import { AppTheme, AppThemeScope } from '../providers';
@@ -13,7 +13,7 @@ import { easeOutQuart } from '../toolkit/curves';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { OrientationPage } from './orientation';
 
-const en = new AppLocalizationsEn();
+const en = english;
 const BLUE = 0xff2196f3;
 
 let clock: FrameClock;
@@ -157,9 +157,9 @@ describe('OrientationPage', () => {
     await settle();
     await act(() => page.theme.change(0xff4caf50, 0xffffffff, false));
     await settle();
-    await page.setL10n(new AppLocalizationsDe());
+    await page.setL10n(german);
     await settle();
-    expect(screen.getByText(new AppLocalizationsDe().congratulations)).toBeInTheDocument();
+    expect(screen.getByText(german.congratulations)).toBeInTheDocument();
     act(() => setWindowSize(800, 400));
     await settle();
     expect(play).toHaveBeenCalledTimes(4);

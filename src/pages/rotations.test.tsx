@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsContext, _lookupAppLocalizations } from '../l10n/app_localizations';
-import { locale } from '../toolkit/locale';
+import { AppLocalizationsContext, appLocalizations } from '../l10n/app_localizations';
 import { setWindowSize } from '../test_support/window';
 import { Rotations } from './rotations';
 
 function show(code = 'en') {
-  const l10n = _lookupAppLocalizations(locale(code));
+  const l10n = appLocalizations(code);
   const { container } = render(
     <AppLocalizationsContext.Provider value={l10n}>
       <Rotations />

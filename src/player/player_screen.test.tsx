@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseTurns } from '../cube_state/sequence';
 import { StickerCube } from '../cube_state/sticker_cube';
-import { AppLocalizationsContext, _lookupAppLocalizations } from '../l10n/app_localizations';
-import '../l10n/app_localizations_ru';
+import { AppLocalizationsContext, appLocalizations } from '../l10n/app_localizations';
 import { yellowCrossCases } from '../pages/cases';
 import { orientationCase } from '../pages/orientation';
 import { FrameClock } from '../test_support/frame_clock';
@@ -31,7 +30,7 @@ function show(entry: PlayerCase, language = 'en') {
   const resolved = locale(language);
   return render(
     <AppLocaleContext.Provider value={resolved}>
-      <AppLocalizationsContext.Provider value={_lookupAppLocalizations(resolved)}>
+      <AppLocalizationsContext.Provider value={appLocalizations(resolved.languageCode)}>
         <PlayerScreen {...entry} />
       </AppLocalizationsContext.Provider>
     </AppLocaleContext.Provider>,
@@ -133,7 +132,7 @@ describe('PlayerScreen', () => {
 
   it('ends the orientation case with the page’s own words on repeating it', () => {
     setReducedMotionForTesting(true);
-    const l10n = _lookupAppLocalizations(locale('ru'));
+    const l10n = appLocalizations('ru');
     show({ ...orientationCase, titleKey: 'orientation', endNoteKey: 'oriented' }, 'ru');
     expect(
       screen.getByText('Держите кубик жёлтой стороной вверх и оранжевой к себе'),
