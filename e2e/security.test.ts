@@ -1,4 +1,5 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -246,6 +247,43 @@ test("another origin's frame cannot show the app; the host sends the page's poli
     await elsewhere.close();
     rmSync(root, { recursive: true, force: true });
   }
+});
+
+/** Asks the server for a raw path, as a client that does not tidy addresses would. */
+function rawAnswer(base: string, path: string, method = 'GET') {
+  return new Promise<{ status: number; sniffing: string }>((resolve, reject) => {
+    const request = httpRequest(new URL(base), { path, method }, (response) => {
+      response.resume();
+      const sniffing = String(response.headers['x-content-type-options']);
+      resolve({ status: response.statusCode ?? 0, sniffing });
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+test('every answer of the project server forbids guessing its type', async ({ baseURL }) => {
+  const answers = await Promise.all(
+    [
+      ['/', 'GET'],
+      ['/', 'HEAD'],
+      ['/icons', 'GET'],
+      ['/nonexistent', 'GET'],
+      ['/..%2fpackage.json', 'GET'],
+      ['/%E0%A4%A', 'GET'],
+    ].map(async ([path, method]) => [
+      `${method} ${path}`,
+      await rawAnswer(baseURL!, path!, method),
+    ]),
+  );
+  expect(Object.fromEntries(answers)).toEqual({
+    'GET /': { status: 200, sniffing: 'nosniff' },
+    'HEAD /': { status: 200, sniffing: 'nosniff' },
+    'GET /icons': { status: 301, sniffing: 'nosniff' },
+    'GET /nonexistent': { status: 404, sniffing: 'nosniff' },
+    'GET /..%2fpackage.json': { status: 403, sniffing: 'nosniff' },
+    'GET /%E0%A4%A': { status: 400, sniffing: 'nosniff' },
+  });
 });
 
 test('the shipped files hold no hooks for tests', () => {

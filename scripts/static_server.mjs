@@ -74,7 +74,7 @@ export async function startStaticServer({
       if (path.endsWith('/')) path += 'index.html';
       let file = normalize(join(base, path));
       if (file !== base && !file.startsWith(base + sep)) {
-        response.writeHead(403).end();
+        response.writeHead(403, securityHeaders()).end();
         return;
       }
       let info = await stat(file).catch(() => undefined);
@@ -129,7 +129,11 @@ export async function startStaticServer({
       response.writeHead(200, headers);
       response.end(request.method === 'HEAD' ? undefined : body);
     } catch (error) {
-      response.writeHead(500).end(String(error));
+      // An address that does not decode is the client's fault, not the server's.
+      const status = error instanceof URIError ? 400 : 500;
+      response
+        .writeHead(status, { 'Content-Type': 'text/plain', ...securityHeaders() })
+        .end(status === 400 ? 'Bad request' : 'Server error');
     }
   });
   await new Promise((done, fail) => {
