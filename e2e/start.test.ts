@@ -1,5 +1,5 @@
 import { test, expect, openApp } from './fixtures';
-import { titles } from './walk';
+import { goBack, homeTitle, openLanguagePicker, openThemePicker, titles } from './walk';
 
 const header = (page: import('@playwright/test').Page) => page.locator('header').first();
 
@@ -76,6 +76,49 @@ test('storage that throws on every use still starts the app with the defaults', 
   await page.goto('./');
   await expect(header(page)).toHaveCSS('background-color', 'rgb(33, 150, 243)');
   expect(errors).toEqual([]);
+});
+
+test('storage that refuses writes: every choice shows, the stored ones stay, one warning, no error', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  // A dark English session kept by an earlier visit, on a device whose storage is now full.
+  await page.addInitScript(() => {
+    localStorage.setItem('qct.isLight', 'false');
+    localStorage.setItem('qct.lang', '"en"');
+    const refuse = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    Storage.prototype.setItem = refuse;
+    Storage.prototype.removeItem = refuse;
+  });
+  await page.goto('./');
+  await expect(page.locator('html')).toHaveAttribute('data-brightness', 'dark');
+  await openThemePicker(page);
+  await page.getByRole('button', { name: 'Red, light', exact: true }).tap();
+  await expect(page.locator('html')).toHaveAttribute('data-brightness', 'light');
+  await page.getByRole('button', { name: 'Green, dark', exact: true }).tap();
+  await expect(page.locator('html')).toHaveAttribute('data-brightness', 'dark');
+  await goBack(page);
+  await openLanguagePicker(page);
+  await page.getByRole('button', { name: 'Italiano' }).tap();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'it');
+  await goBack(page);
+  await expect(homeTitle(page)).toHaveText(titles('it')[0]!);
+
+  expect(errors).toEqual([]);
+  expect(warnings.filter((text) => text.includes('settings'))).toEqual([
+    expect.stringContaining('cannot be kept'),
+  ]);
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({
+    'qct.isLight': 'false',
+    'qct.lang': '"en"',
+  });
 });
 
 for (const [file, title] of [

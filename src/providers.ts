@@ -3,7 +3,7 @@ import { createNotifierScope } from './toolkit/notifier_scope';
 import type { Color } from './toolkit/color';
 import { blue, green, red } from './toolkit/color';
 import type { Locale } from './toolkit/locale';
-import { getPreferences } from './platform/preferences';
+import { getPreferences, saveInBackground } from './platform/preferences';
 import { STORED_KEYS } from './stored_keys';
 
 /** The language the user chose, or none when the device decides. */
@@ -15,7 +15,7 @@ export class Language extends ChangeNotifier {
   change(locale: Locale | undefined): void {
     this.locale = locale;
     this.notifyListeners();
-    void this._save();
+    saveInBackground(this._save());
   }
 
   async _save(): Promise<void> {
@@ -42,7 +42,7 @@ export class AppTheme extends ChangeNotifier {
     this.onColor = onColor;
     this.isLight = isLight;
     this.notifyListeners();
-    void this._save();
+    saveInBackground(this._save());
   }
 
   /** Each step writes the field as it is at that moment, so overlapping saves end on the latest values. */
@@ -63,7 +63,7 @@ export class StickerSymbols extends ChangeNotifier {
   change(isOn: boolean): void {
     this.isOn = isOn;
     this.notifyListeners();
-    void this._save();
+    saveInBackground(this._save());
   }
 
   async _save(): Promise<void> {

@@ -41,8 +41,8 @@ function seeded<T extends MemoryStorage>(storage: T): T {
   return storage;
 }
 
-// A save that fails is not awaited by anyone, so its error is reported as an unhandled
-// rejection by design. Those are collected here instead of failing the run.
+// A save that fails is awaited by no one: it must neither reach the page as an unhandled
+// rejection (collected here, so that the run reports it as a failed expectation) nor be lost.
 let unhandled: unknown[] = [];
 let runnerListeners: NodeJS.UnhandledRejectionListener[] = [];
 const collect = (reason: unknown) => void unhandled.push(reason);
@@ -104,31 +104,31 @@ describe('storage that fails', () => {
     /** Language and brightness at the start, and at the start after this session. */
     readonly starts: readonly [string, string];
     readonly next: readonly [string, string];
-    readonly failedSaves: number;
-    readonly error?: RegExp;
+    /** The one warning of a session whose saves were refused, with the first refusal. */
+    readonly warning?: RegExp;
   }
   it.each<[string, () => StorageBackend, Outcome]>([
     [
       'throws on every read',
       () => seeded(new UnreadableStorage()),
-      { starts: ['en', 'light'], next: ['en', 'light'], failedSaves: 0 },
+      { starts: ['en', 'light'], next: ['en', 'light'] },
     ],
-    // Each failing save stops at its first step, so each of the four changes rejects once.
+    // Each of the four changes is refused; the session says so once.
     [
       'throws on every write',
       () => seeded(new UnwritableStorage()),
-      { starts: ['de', 'dark'], next: ['de', 'dark'], failedSaves: 4, error: /SecurityError/ },
+      { starts: ['de', 'dark'], next: ['de', 'dark'], warning: /SecurityError/ },
     ],
     // A full store still lets the language be removed; the three theme and language writes fail.
     [
       'is full',
       () => seeded(new FullStorage()),
-      { starts: ['de', 'dark'], next: ['en', 'dark'], failedSaves: 3, error: /QuotaExceededError/ },
+      { starts: ['de', 'dark'], next: ['en', 'dark'], warning: /QuotaExceededError/ },
     ],
   ])('%s: the app starts, every change applies, nothing shows', async (_, storage, outcome) => {
     const reference = await referenceScreen();
     const errors = vi.spyOn(console, 'error');
-    const warnings = vi.spyOn(console, 'warn');
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const backend = storage();
 
     const app = await startApp(backend);
@@ -139,9 +139,13 @@ describe('storage that fails', () => {
     expect(within(app.root).queryAllByRole('alert')).toEqual([]);
     expect(within(app.root).queryAllByRole('dialog')).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
-    expect(warnings).not.toHaveBeenCalled();
-    expect(unhandled).toHaveLength(outcome.failedSaves);
-    for (const reason of unhandled) expect(String(reason)).toMatch(outcome.error!);
+    expect(unhandled).toEqual([]);
+    if (outcome.warning) {
+      expect(warnings).toHaveBeenCalledOnce();
+      expect(String(warnings.mock.calls[0]?.[1])).toMatch(outcome.warning);
+    } else {
+      expect(warnings).not.toHaveBeenCalled();
+    }
     app.stop();
 
     // The next start shows whatever the storage kept.

@@ -51,6 +51,7 @@ export class MemoryStorage implements StorageBackend {
 
 export class Preferences {
   private readonly values = new Map<string, PreferenceValue>();
+  private refusalReported = false;
 
   constructor(private readonly backend: StorageBackend) {
     for (let index = 0; index < backend.length; index++) {
@@ -94,6 +95,19 @@ export class Preferences {
     return this.persist(() => this.backend.removeItem(PREFIX + key));
   }
 
+  /**
+   * Says once, as a warning, that the device refused to keep a value: the values in memory hold
+   * for this session all the same, and each refusal after the first says nothing new.
+   */
+  reportRefusedWrite(error: unknown): void {
+    if (this.refusalReported) return;
+    this.refusalReported = true;
+    console.warn(
+      'The settings cannot be kept on this device; they hold until the app closes.',
+      error,
+    );
+  }
+
   private write(key: string, value: PreferenceValue): Promise<void> {
     this.values.set(key, value);
     return this.persist(() => this.backend.setItem(PREFIX + key, JSON.stringify(value)));
@@ -104,6 +118,14 @@ export class Preferences {
       throw error instanceof Error ? error : new Error(String(error));
     });
   }
+}
+
+/**
+ * Lets a save run on without anyone waiting for it: a storage that refuses it (full, or read-only
+ * in a private mode) is reported once by the store, and never reaches the page as an error.
+ */
+export function saveInBackground(save: Promise<void>): void {
+  save.catch(async (error: unknown) => (await getPreferences()).reportRefusedWrite(error));
 }
 
 /** The browser's storage, or memory where it is unavailable or refuses to be read. */
