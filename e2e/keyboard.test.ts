@@ -321,3 +321,56 @@ test.describe('focus rings', () => {
     expect(weak).toEqual([]);
   });
 });
+
+/** Lets the page handle what it has been sent, on a paused clock: one task, no timer, no frame. */
+const oneTask = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
+        channel.port2.postMessage(null);
+      }),
+  );
+
+test('keys pressed while the player closes act neither on it nor on the pages under it', async ({
+  page,
+}) => {
+  await page.clock.install({ time: 0 });
+  await openApp(page);
+  const names = titles('en');
+  for (const name of names.slice(1, 3)) {
+    await page.keyboard.press('ArrowRight');
+    await expect(homeTitle(page)).toHaveText(name);
+  }
+  const play = page
+    .locator('.page-view__page:not([inert])')
+    .getByRole('button', { name: /^Watch the turns/ })
+    .first();
+  await play.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.route--pushed')).toHaveCSS('transform', 'none');
+  // The close is held where it is: its slide by a long transition, its end by the paused clock.
+  await page
+    .locator('.navigator')
+    .evaluate((el: HTMLElement) => el.style.setProperty('--route-duration', '60s'));
+  await page.clock.pauseAt(60_000);
+
+  for (const keys of [
+    ['Escape', 'ArrowRight', 'Space'],
+    ['Enter', 'ArrowLeft', 'Space'],
+  ]) {
+    for (const key of keys) await page.keyboard.press(key);
+    await oneTask(page);
+    expect(await page.locator('.route--pushed:not(.route--offstage)').count(), keys[0]).toBe(0);
+  }
+  await expect(homeTitle(page)).toHaveText(names[2]!);
+
+  // Once the player has gone, the focus is on the button that opened it and the keys work again.
+  await page.clock.runFor(1000);
+  await expect(page.locator('.route')).toHaveCount(1);
+  await expect(play).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.clock.runFor(2000);
+  await expect(homeTitle(page)).toHaveText(names[3]!);
+});

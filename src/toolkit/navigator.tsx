@@ -34,6 +34,17 @@ interface Route {
 
 const DEPTH_KEY = 'navigatorDepth';
 
+const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The first control of a screen that the keys can reach. */
+function firstFocusable(screen: HTMLElement): HTMLElement | undefined {
+  for (const element of screen.querySelectorAll<HTMLElement>(FOCUSABLE))
+    if (!element.closest('[inert]')) return element;
+  return undefined;
+}
+
 function depthOf(state: unknown): number {
   const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
@@ -81,6 +92,9 @@ export function Navigator({ home }: { home: VNode }) {
       commit(next);
     };
 
+    /** The screen that is showing once the leaving ones have gone: the top live one, or home. */
+    const showing = (): HTMLElement | undefined => elements.current.get(live().at(-1)?.key ?? 0);
+
     const handle: NavigatorHandle = {
       push(screen) {
         const depth = live().length + 1;
@@ -105,10 +119,20 @@ export function Navigator({ home }: { home: VNode }) {
       handle,
       entered: (key: number) => update(key, (route) => ({ ...route, phase: 'active' })),
       gone: (key: number) => update(key, () => null),
+      /** Whether a screen is sliding away: keys then belong to no screen. */
+      closing: () => routes.current.some((route) => route.phase === 'leaving'),
       takeFocus: () => {
         const target = focusAfterRender;
         focusAfterRender = null;
-        if (target?.isConnected) target.focus({ preventScroll: true });
+        if (!target) return;
+        // The control that opened the screen, if it is still there to take the keys (a page
+        // turned meanwhile has made it inert); else the first control of the screen now showing.
+        const screen = showing();
+        const usable = (element: HTMLElement) =>
+          element.isConnected && !element.closest('[inert]') && !!screen?.contains(element);
+        const fallback = screen && firstFocusable(screen);
+        const next = usable(target) ? target : fallback;
+        next?.focus({ preventScroll: true });
       },
       onPopState(event: PopStateEvent) {
         const target = depthOf(event.state);
@@ -147,11 +171,21 @@ export function Navigator({ home }: { home: VNode }) {
       event.preventDefault();
       controller.handle.pop();
     };
+    // While a screen slides away, a key would act on a screen that is going, or on one below it
+    // whose focus may still lie on a page it has left; so keys wait for the slide's end. The
+    // window's capture phase comes before every other listener.
+    const holdWhileClosing = (event: KeyboardEvent) => {
+      if (!controller.closing()) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    };
     globalThis.addEventListener('popstate', controller.onPopState);
     document.addEventListener('keydown', onKeyDown);
+    for (const type of KEY_EVENTS) globalThis.addEventListener(type, holdWhileClosing, true);
     return () => {
       globalThis.removeEventListener('popstate', controller.onPopState);
       document.removeEventListener('keydown', onKeyDown);
+      for (const type of KEY_EVENTS) globalThis.removeEventListener(type, holdWhileClosing, true);
     };
   }, [controller]);
 
