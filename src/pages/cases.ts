@@ -45,3 +45,6 @@ export const yellowEdgeCases: readonly CaseBlock[] = [
 export const yellowCornerCases: readonly CaseBlock[] = [
   block('-Y-YYY-YO', '-GYGGGGGG', 'GO-OOOOOO', "U R U' L' U R' U' L"),
 ];
+
+// Yellow on top, orange front, blue right; the front-right-top corner shows its yellow at the front.
+export const orientationCase: CaseBlock = block('GYBYYYGYB', 'YOYOOOOOO', 'OBRBBBBBB', "R' D' R D");

@@ -18,17 +18,13 @@ import { addPostFrameCallback } from '../toolkit/scheduling';
 import type { ScrollController } from '../toolkit/scroll_controller';
 import { SegmentedControl, type Segment } from '../toolkit/segmented_control';
 import { useWindowSize } from '../toolkit/window_size';
-import type { CaseBlock } from './cases';
+import { orientationCase } from './cases';
 import { PageColumn, Paragraph } from './page_column';
 import './orientation.css';
 
 type Answer = 'NO' | 'YES';
 
-// Yellow on top, orange front, blue right; the front-right-top corner shows its yellow at the front.
-export const orientationCase: CaseBlock = {
-  colors: 'GYBYYYGYB' + 'YOYOOOOOO' + 'OBRBBBBBB',
-  moves: "R' D' R D",
-};
+export { orientationCase };
 
 const EMISSION_MS = 1000;
 const SCROLL_MS = 500;

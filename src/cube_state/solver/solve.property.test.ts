@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import {
+  middleLayerCases,
+  orientationCase,
+  whiteCornerCases,
+  whiteCrossCases,
+  yellowCornerCases,
+  yellowCrossCases,
+  yellowEdgeCases,
+  type CaseBlock,
+} from '../../pages/cases';
+import { applyTurns, colourOf, solvedFacelets, type Facelets } from './facelets';
+import { randomState } from './cubies';
+import { STEP_GOALS, STEP_KEYS, type StepKey } from './goals';
+import type { Instruction, SetupKind } from './instructions';
+import { replay } from './replay';
+import { scramble, seededRandom } from './scramble';
+import { solve } from './solve';
+
+const SCHEME = { U: 'W', D: 'Y', F: 'G', B: 'B', L: 'O', R: 'R' } as const;
+const SOLVED = solvedFacelets(SCHEME);
+
+interface Page {
+  readonly cases: readonly CaseBlock[];
+  readonly up: string;
+  readonly setups: readonly SetupKind[];
+}
+
+/** What each step may say: its page's cases, the colour on top, its kinds of setup. */
+const PAGES: Readonly<Record<StepKey, Page>> = {
+  white_cross: {
+    cases: whiteCrossCases,
+    up: 'W',
+    setups: ['edge_under', 'edge_down', 'edge_down_back', 'edge_up'],
+  },
+  white_corners: { cases: whiteCornerCases, up: 'W', setups: ['corner_under', 'corner_out'] },
+  middle_layer: { cases: middleLayerCases, up: 'Y', setups: ['edge_over'] },
+  yellow_cross: { cases: yellowCrossCases, up: 'Y', setups: ['line_across', 'l_back_left'] },
+  yellow_edges: { cases: yellowEdgeCases, up: 'Y', setups: ['edge_over', 'top_turn'] },
+  yellow_corners: { cases: yellowCornerCases, up: 'Y', setups: [] },
+  orientation: { cases: [orientationCase], up: 'Y', setups: ['corner_next', 'top_finish'] },
+};
+
+/**
+ * What is wrong with the solution of a cube, checked by playing it on the cube: each step ends on
+ * its goal, the last on the solved cube; a step is done exactly when the cube already met its
+ * goal; each begins by saying the hold; every case is one of its page's, with the page's sequence.
+ * Plain comparisons, gathered as words, keep ten thousand cubes quick.
+ */
+function faultsOf(cube: Facelets): string[] {
+  const faults: string[] = [];
+  const { steps } = solve(cube);
+  if (steps.map((s) => s.key).join() !== STEP_KEYS.join()) faults.push('steps out of order');
+  let at = cube;
+  for (const step of steps) {
+    const page = PAGES[step.key];
+    const say = (fault: string) => faults.push(`${step.key}: ${fault}`);
+    if (step.done !== STEP_GOALS[step.key](at)) say(`done is ${step.done}`);
+    if (step.done) {
+      if (step.instructions.length > 0) say('done, yet with instructions');
+      continue;
+    }
+    const first = step.instructions[0];
+    if (first?.kind !== 'hold' || first.up !== page.up) say('does not begin with its hold');
+    step.instructions.forEach((instruction) => {
+      const fault = instructionFault(instruction, page);
+      if (fault) say(fault);
+    });
+    const cubes = replay(at, step.instructions);
+    if (step.start !== cubes[0]) say('starts on another cube than its hold gives');
+    if (cubes.some((c) => colourOf(c, 'U') !== page.up)) say(`turns ${page.up} away from the top`);
+    at = cubes[cubes.length - 1]!;
+    if (!STEP_GOALS[step.key](at)) say('misses its goal');
+  }
+  if (!STEP_GOALS.orientation(at)) faults.push('not solved');
+  return faults;
+}
+
+function instructionFault(instruction: Instruction, page: Page): string | undefined {
+  switch (instruction.kind) {
+    case 'hold':
+      return instruction.up === page.up ? undefined : `held with ${instruction.up} on top`;
+    case 'case':
+      if (instruction.moves !== page.cases[instruction.index]?.moves)
+        return `plays "${instruction.moves}" as case ${instruction.index}`;
+      return instruction.times >= 1 ? undefined : `plays a case ${instruction.times} times`;
+    case 'setup':
+      if (!page.setups.includes(instruction.setup.say)) return `says ${instruction.setup.say}`;
+      return instruction.turns.length >= 1 && instruction.turns.length <= 3
+        ? undefined
+        : `a setup of ${instruction.turns.length} turns`;
+  }
+}
+
+describe('solve', () => {
+  it('says every step of a solved cube is done', () => {
+    expect(solve(SOLVED).steps.every((s) => s.done && s.instructions.length === 0)).toBe(true);
+  });
+
+  it('leaves the steps the cube has done and starts at the first it has not', () => {
+    // A bottom turn, white on top, moves only the yellow layer: one top turn, yellow on top, mends it.
+    const cube = applyTurns(SOLVED, ['D']);
+    const { steps } = solve(cube);
+    expect(steps.map((s) => s.done)).toEqual([true, true, true, true, false, true, true]);
+    expect(steps[4]!.instructions).toEqual([
+      { kind: 'hold', up: 'Y', front: 'G' },
+      { kind: 'setup', setup: { say: 'edge_over', piece: 'YG' }, turns: ["U'"] },
+    ]);
+    expect(faultsOf(cube)).toEqual([]);
+  });
+
+  it.each([
+    ['random scrambles', (random: () => number) => applyTurns(SOLVED, scramble(random))],
+    ['uniformly random states', (random: () => number) => randomState(SCHEME, random)],
+  ])(
+    'solves 5,000 %s by the pages, each step on its goal',
+    (_, draw) => {
+      const random = seededRandom(2026);
+      const faults: string[] = [];
+      for (let n = 0; n < 5000 && faults.length < 10; n++) {
+        const cube = draw(random);
+        faults.push(...faultsOf(cube).map((fault) => `${cube}: ${fault}`));
+      }
+      expect(faults).toEqual([]);
+      // Ten thousand cubes take a few seconds; a busy machine must not fail them for their time.
+    },
+    120_000,
+  );
+});
