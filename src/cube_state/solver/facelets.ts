@@ -1,12 +1,12 @@
 import type { FaceName, Turn } from '../sequence';
-import { FACES, NORMALS, StickerCube, type Scheme } from '../sticker_cube';
-import { cross, dot, quarter, same, type Vec } from '../vectors';
+import { NORMALS, type Scheme } from '../sticker_cube';
+import { CODE_FACES as FACES } from '../whole_cube';
+import { cross, dot, quarter, type Vec } from '../vectors';
 
 /**
- * The whole cube as 54 colour letters, face by face in the order of `FACES`, each face row by row
- * as the learner reads it holding that face towards them (top and bottom faces seen with the front
- * face below them, so the top face's last row runs along the front). Compact and quick to turn, for
- * the solver and the validator; `StickerCube` converts to and from it.
+ * The whole cube as 54 colour letters: a `WholeCube`'s code, faces in its order, each read as seen
+ * from outside. The solver turns such codes many thousand times a second, by rearrangements it
+ * makes once for each turn, sequence and hold; `WholeCube` is the model's checked form of them.
  */
 export type Facelets = string;
 
@@ -147,18 +147,3 @@ export const colourOf = (cube: Facelets, face: FaceName): string => cube.charAt(
 export function solvedFacelets(scheme: Scheme): Facelets {
   return PLACES.map((p) => scheme[p.face]).join('');
 }
-
-export function toStickerCube(cube: Facelets): StickerCube {
-  let result = StickerCube.solved({ U: '-', D: '-', F: '-', B: '-', L: '-', R: '-' });
-  PLACES.forEach((p, i) => {
-    result = result.withColor(p.position, p.normal, cube.charAt(i));
-  });
-  return result;
-}
-
-export function fromStickerCube(cube: StickerCube): Facelets {
-  return PLACES.map((p) => cube.color(p.position, p.normal)).join('');
-}
-
-/** The face a normal points out of. */
-export const faceOfNormal = (normal: Vec): FaceName => FACES.find((f) => same(NORMALS[f], normal))!;

@@ -1,6 +1,6 @@
 import { parseTurns, type Turn } from '../sequence';
 import type { Facelets } from './facelets';
-import type { StepKey } from './goals';
+import type { Step } from '../steps';
 
 /** A piece by its colours, white or yellow first (`WR`, `WRG`). */
 export type Piece = string;
@@ -53,7 +53,7 @@ export type Instruction =
     };
 
 export interface SolutionStep {
-  readonly key: StepKey;
+  readonly key: Step;
   /** The cube already met the step's goal: nothing to do. */
   readonly done: boolean;
   /** The cube as the step begins, held as its first instruction says. */

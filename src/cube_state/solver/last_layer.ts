@@ -4,9 +4,11 @@ import {
   yellowCrossCases,
   yellowEdgeCases,
 } from '../../pages/cases';
-import { parseTurns, type Turn } from '../sequence';
+import { orientationProcedure } from '../corner_orientation';
+import { parseTurns, repeatedTurns, type Turn } from '../sequence';
+import { WholeCube } from '../whole_cube';
 import { applyTurns, colourOf, held, type Facelets } from './facelets';
-import { STEP_GOALS, WHITE, YELLOW } from './goals';
+import { WHITE, YELLOW } from './goals';
 import { turnsOf, type Instruction, type Setup } from './instructions';
 import { CORNER_SLOTS, EDGE_SLOTS, colorsIn, isHome, isInPlace, slotNamed } from './pieces';
 import { shortestRoute, type Atom } from './route';
@@ -152,30 +154,20 @@ const yellowOnTop = (cube: Facelets, name: string) =>
   cube.charAt(slotNamed(name).stickers[0]!) === YELLOW;
 
 /**
- * The last step as the page has it: held with a turned corner at the front right top, the round
- * played twice or four times until that corner shows yellow on top; the top layer turned to bring
- * the next turned corner there, and so on; then the top turned home.
+ * The last step as the page has it, held with a turned corner at the front right top: the round
+ * played twice or four times until that corner shows yellow on top, the top layer turned to bring
+ * the next turned corner there, and so on; then the top turned onto its sides.
  */
 export function orientation(walk: Walk): void {
   const front = sides(walk.cube).find((f) => !yellowOnTop(held(walk.cube, YELLOW, f)!, 'UFR'));
   walk.hold(YELLOW, front ?? colourOf(walk.cube, 'F'));
-  for (;;) {
-    if (!yellowOnTop(walk.cube, 'UFR')) {
-      const twice = applyTurns(walk.cube, [...turnsOfCase(2)]);
-      walk.push({
-        kind: 'case',
-        index: 0,
-        moves: orientationCase.moves,
-        times: yellowOnTop(twice, 'UFR') ? 2 : 4,
-      });
-    }
-    const next = U_TURNS.find((t) => !yellowOnTop(applyTurns(walk.cube, [t]), 'UFR'));
-    if (!next) break;
-    walk.setup({ say: 'corner_next' }, [next]);
-  }
-  const finish = U_TURNS.find((t) => STEP_GOALS.orientation(applyTurns(walk.cube, [t])));
-  if (finish) walk.setup({ say: 'top_finish' }, [finish]);
+  const procedure = orientationProcedure(WholeCube.fromCode(walk.cube), orientationCase.moves);
+  procedure.forEach((repeat, i) => {
+    if (repeat.sequence === orientationCase.moves) walk.play([orientationCase], 0, repeat.times);
+    else
+      walk.setup(
+        { say: i === procedure.length - 1 ? 'top_finish' : 'corner_next' },
+        repeatedTurns([repeat]),
+      );
+  });
 }
-
-const turnsOfCase = (times: number) =>
-  turnsOf({ kind: 'case', index: 0, moves: orientationCase.moves, times });

@@ -11,7 +11,8 @@ import {
 } from '../../pages/cases';
 import { applyTurns, colourOf, solvedFacelets, type Facelets } from './facelets';
 import { randomState } from './cubies';
-import { STEP_GOALS, STEP_KEYS, type StepKey } from './goals';
+import { STEPS, type Step } from '../steps';
+import { goalReached } from './goals';
 import type { Instruction, SetupKind } from './instructions';
 import { replay } from './replay';
 import { scramble, seededRandom } from './scramble';
@@ -27,7 +28,7 @@ interface Page {
 }
 
 /** What each step may say: its page's cases, the colour on top, its kinds of setup. */
-const PAGES: Readonly<Record<StepKey, Page>> = {
+const PAGES: Readonly<Record<Step, Page>> = {
   white_cross: {
     cases: whiteCrossCases,
     up: 'W',
@@ -50,12 +51,12 @@ const PAGES: Readonly<Record<StepKey, Page>> = {
 function faultsOf(cube: Facelets): string[] {
   const faults: string[] = [];
   const { steps } = solve(cube);
-  if (steps.map((s) => s.key).join() !== STEP_KEYS.join()) faults.push('steps out of order');
+  if (steps.map((s) => s.key).join() !== STEPS.join()) faults.push('steps out of order');
   let at = cube;
   for (const step of steps) {
     const page = PAGES[step.key];
     const say = (fault: string) => faults.push(`${step.key}: ${fault}`);
-    if (step.done !== STEP_GOALS[step.key](at)) say(`done is ${step.done}`);
+    if (step.done !== goalReached(step.key, at)) say(`done is ${step.done}`);
     if (step.done) {
       if (step.instructions.length > 0) say('done, yet with instructions');
       continue;
@@ -70,9 +71,9 @@ function faultsOf(cube: Facelets): string[] {
     if (step.start !== cubes[0]) say('starts on another cube than its hold gives');
     if (cubes.some((c) => colourOf(c, 'U') !== page.up)) say(`turns ${page.up} away from the top`);
     at = cubes[cubes.length - 1]!;
-    if (!STEP_GOALS[step.key](at)) say('misses its goal');
+    if (!goalReached(step.key, at)) say('misses its goal');
   }
-  if (!STEP_GOALS.orientation(at)) faults.push('not solved');
+  if (!goalReached('orientation', at)) faults.push('not solved');
   return faults;
 }
 

@@ -1,12 +1,13 @@
 import type { Facelets } from './facelets';
 import { whiteCorners, whiteCross } from './first_layer';
-import { STEP_GOALS, STEP_KEYS, type StepKey } from './goals';
+import { STEPS, type Step } from '../steps';
+import { goalReached } from './goals';
 import type { Solution, SolutionStep } from './instructions';
 import { orientation, yellowCorners, yellowCross, yellowEdges } from './last_layer';
 import { middleLayer } from './middle_layer';
 import { Walk } from './walk';
 
-const STEP_SOLVERS: Readonly<Record<StepKey, (walk: Walk) => void>> = {
+const STEP_SOLVERS: Readonly<Record<Step, (walk: Walk) => void>> = {
   white_cross: whiteCross,
   white_corners: whiteCorners,
   middle_layer: middleLayer,
@@ -24,16 +25,18 @@ const STEP_SOLVERS: Readonly<Record<StepKey, (walk: Walk) => void>> = {
 export function solve(cube: Facelets): Solution {
   const steps: SolutionStep[] = [];
   let at = cube;
-  for (const key of STEP_KEYS) {
-    if (STEP_GOALS[key](at)) {
-      steps.push({ key, done: true, start: at, instructions: [] });
-      continue;
-    }
+  for (const key of STEPS) {
     const walk = new Walk(at);
     STEP_SOLVERS[key](walk);
-    if (!STEP_GOALS[key](walk.cube)) throw new Error(`the ${key} step missed its goal`);
-    steps.push({ key, done: false, start: walk.start, instructions: walk.instructions });
-    at = walk.cube;
+    // Each step turns nothing when its own part is done, the steps before it being done.
+    steps.push({
+      key,
+      done: walk.instructions.length === 0,
+      start: walk.start,
+      instructions: walk.instructions,
+    });
+    if (walk.instructions.length > 0) at = walk.cube;
   }
+  if (!goalReached('orientation', at)) throw new Error('the solution does not solve the cube');
   return { steps };
 }

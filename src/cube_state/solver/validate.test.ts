@@ -3,6 +3,7 @@ import { applyTurns, solvedFacelets, type Facelets } from './facelets';
 import { randomState } from './cubies';
 import { slotNamed } from './pieces';
 import { scramble, seededRandom } from './scramble';
+import { cubeFault } from '../whole_cube';
 import { validate, type Fault } from './validate';
 
 // As the learner enters it: white on top, green in front, red on the right.
@@ -126,5 +127,17 @@ describe('validate', () => {
       'flipped',
       'swapped',
     ]);
+  });
+
+  it('agrees with the whole-cube model on cubes with two stickers swapped', () => {
+    const random = seededRandom(9);
+    const sticker = () => {
+      const i = Math.floor(random() * 54);
+      return i % 9 === 4 ? i - 1 : i;
+    };
+    for (let n = 0; n < 2000; n++) {
+      const cube = swapped(randomState(SCHEME, random), [sticker(), sticker()]);
+      expect(validate(cube).valid).toBe(cubeFault(cube) === undefined);
+    }
   });
 });
