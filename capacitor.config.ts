@@ -5,8 +5,11 @@ const config: CapacitorConfig = {
   appId: 'com.quintar.cubetutorial',
   appName: "Quintar's Cube Tutorial",
   webDir: 'dist',
-  // On Android 15 the web view would otherwise draw under the status and navigation bars.
-  android: { adjustMarginsForEdgeToEdge: 'auto' },
+  plugins: {
+    // The page is drawn under the system bars (viewport-fit=cover) and pads itself by the
+    // safe-area insets; on a web view too old to report them the shell pads it instead.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
+  },
 };
 
 export default config;

@@ -1,10 +1,12 @@
 import { isIOS } from './device';
 import { nativePlatform } from './native_platform';
+import {
+  android as playStorePlaceholder,
+  ios as appStorePlaceholder,
+} from './placeholder_store_pages.json';
 
-const playStorePage: string =
-  import.meta.env.VITE_STORE_URL || 'https://play.google.com/store/apps/developer?id=Quintar';
-const appStorePage: string =
-  import.meta.env.VITE_STORE_URL_IOS || 'https://apps.apple.com/developer/quintar/id1000000000';
+const playStorePage: string = import.meta.env.VITE_STORE_URL || playStorePlaceholder;
+const appStorePage: string = import.meta.env.VITE_STORE_URL_IOS || appStorePlaceholder;
 
 /**
  * The maker's developer page in the app store of the platform: the App Store's in the iOS shell

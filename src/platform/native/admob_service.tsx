@@ -8,6 +8,7 @@ import {
 import type { AdService, AdSize, PlatformBannerView } from '../ads';
 import type { NativePlatform } from '../native_platform';
 import { BannerPlace } from './banner_place';
+import { testBannerUnits } from './test_ads.json';
 
 /** The calls of the ad service's plugin that the banner uses. */
 export type AdMobApi = Pick<
@@ -34,10 +35,7 @@ interface Handle {
 }
 
 /** The ad service's published test units, used wherever the build names no unit of the maker's. */
-export const TEST_BANNER_IDS: Readonly<Record<NativePlatform, string>> = {
-  android: 'ca-app-pub-3940256099942544/6300978111',
-  ios: 'ca-app-pub-3940256099942544/2934735716',
-};
+export const TEST_BANNER_IDS: Readonly<Record<NativePlatform, string>> = testBannerUnits;
 
 /** The build's banner unit for the platform: VITE_ADMOB_BANNER_ID_ANDROID / _IOS. */
 export function bannerUnitId(platform: NativePlatform): string {

@@ -1,0 +1,1 @@
+export function storeVersion(version: string): { name: string; code: number };

@@ -1,4 +1,0 @@
-export function identityEdits(identity: {
-  appId: string;
-  appName: string;
-}): Record<string, (source: string) => string>;
