@@ -2,51 +2,16 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
 
-/**
- * Text and fill pairs of the themes that fall below 3:1 even for the 24 px text they carry: the
- * on-colour on the light green, dark deep purple and dark purple themes (menu bars, Download
- * button, selected answer), and light theme colours as the text of the unselected answer on
- * white; and the toolkit's default white on the blue and red app bars. They are the design's own
- * pairs and stay; any other pair must pass, and all of them when the user asks for more contrast.
- */
-const designedPairs: readonly (readonly [text: string, fill: string])[] = [
-  ['#ffffff', '#2196f3'],
-  ['#ffffff', '#f44336'],
-  ['#ffffff', '#4caf50'],
-  ['#ffffff', '#b39ddb'],
-  ['#ffffff', '#ce93d8'],
-  ['#00bcd4', '#ffffff'],
-  ['#ff9800', '#ffffff'],
-  ['#fdd835', '#ffffff'],
-  ['#8bc34a', '#ffffff'],
-  ['#4caf50', '#ffffff'],
-];
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
-
-/** Serious and critical findings of one axe scan, one line per element, designed pairs aside. */
-async function findings(
-  page: Page,
-  where: string,
-  rules?: string[],
-  exceptions = designedPairs,
-): Promise<string[]> {
+/** Serious and critical findings of one axe scan, one line per element. */
+async function findings(page: Page, where: string, rules?: string[]): Promise<string[]> {
   const builder = new AxeBuilder({ page });
   const { violations } = await (rules ? builder.withRules(rules) : builder).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
-      v.nodes
-        .filter((node) => {
-          if (v.id !== 'color-contrast') return true;
-          const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-            ContrastData | undefined;
-          return !exceptions.some(([fg, bg]) => data?.fgColor === fg && data.bgColor === bg);
-        })
-        .map((node) => `${where}: ${v.id} at ${node.target.join(' ')}: ${node.failureSummary}`),
+      v.nodes.map(
+        (node) => `${where}: ${v.id} at ${node.target.join(' ')}: ${node.failureSummary}`,
+      ),
     );
 }
 
@@ -91,7 +56,25 @@ async function withPicker(page: Page, button: string, scan: () => Promise<string
   return found;
 }
 
-/** Scans the given pages (in order), the last one also answered YES, the open menu and both pickers. */
+/** The player of the page's first case, one move on, so that a move is the current one. */
+async function withPlayer(page: Page, scan: () => Promise<string[]>): Promise<string[]> {
+  await page
+    .locator('.page-view__page:not([inert])')
+    .getByRole('button', { name: /^Watch the turns/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'One move forward' }).click();
+  await expect(page.getByText('Move 2 of')).toBeVisible();
+  const found = await scan();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.route--pushed')).toHaveCount(0);
+  return found;
+}
+
+/**
+ * Scans the given pages (in order), the last one also answered YES, the player where the white
+ * cross page is among them, the open menu and both pickers.
+ */
 async function sweep(page: Page, theme: string, pages: readonly number[]): Promise<string[]> {
   const found: string[] = [];
   let at = 0;
@@ -99,6 +82,8 @@ async function sweep(page: Page, theme: string, pages: readonly number[]): Promi
     await turnTo(page, at, index);
     at = index;
     found.push(...(await findings(page, `${theme}, page ${index}`)));
+    if (index === 2)
+      found.push(...(await withPlayer(page, () => findings(page, `${theme}, player`))));
   }
   await page.getByRole('radio', { name: 'YES' }).click();
   await expect(page.getByRole('status')).not.toBeEmpty();
@@ -124,8 +109,15 @@ const SWEEP_TIMEOUT_MS = 180_000;
 
 test.describe('axe finds nothing serious', () => {
   // The default theme, the light theme with black text on the brightest colour, the dark theme
-  // with the white colour, and a dark theme with white text on a light colour.
-  for (const theme of ['Blue, light', 'Yellow, light', 'White, dark', 'Deep purple, dark']) {
+  // with the white colour, and the three whose designed on-colour was mended.
+  for (const theme of [
+    'Blue, light',
+    'Yellow, light',
+    'White, dark',
+    'Green, light',
+    'Deep purple, dark',
+    'Purple, dark',
+  ]) {
     test(`on every page, the menu and both pickers in ${theme}`, async ({ page }, testInfo) => {
       test.skip(testInfo.project.name !== 'phone', 'the full sweep runs upright');
       test.setTimeout(SWEEP_TIMEOUT_MS);
@@ -162,8 +154,8 @@ test.describe('axe finds nothing serious', () => {
     expect(await findings(page, 'White, dark, page 8')).toEqual([]);
   });
 
-  // What the theme colours: the app bar, the menu bars and the answer, in each of the 24 themes;
-  // with more contrast asked for, no pair is excepted.
+  // What the theme colours: the app bar, the menu bars and the answer, in each of the 24 themes,
+  // also when more contrast is asked for.
   for (const [group, grid, contrast] of [
     ['light', 'Light themes', 'no-preference'],
     ['dark', 'Dark themes', 'no-preference'],
@@ -176,7 +168,6 @@ test.describe('axe finds nothing serious', () => {
       test.skip(testInfo.project.name !== 'phone', 'the colours are the same held sideways');
       test.setTimeout(SWEEP_TIMEOUT_MS);
       await page.emulateMedia({ contrast });
-      const exceptions = contrast === 'more' ? [] : designedPairs;
       await openApp(page);
       await turnTo(page, 0, 8);
       await page.getByRole('radio', { name: 'YES' }).click();
@@ -188,11 +179,9 @@ test.describe('axe finds nothing serious', () => {
         await circle.click();
         await page.keyboard.press('Escape');
         await expect(page.locator('.route--pushed')).toHaveCount(0);
-        found.push(...(await findings(page, theme, ['color-contrast'], exceptions)));
+        found.push(...(await findings(page, theme, ['color-contrast'])));
         found.push(
-          ...(await withMenuOpen(page, () =>
-            findings(page, `${theme}, menu`, ['color-contrast'], exceptions),
-          )),
+          ...(await withMenuOpen(page, () => findings(page, `${theme}, menu`, ['color-contrast']))),
         );
       }
       expect(found).toEqual([]);

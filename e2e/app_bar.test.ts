@@ -33,15 +33,17 @@ const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
 
 test.describe("the app bar's text colour", () => {
-  for (const [theme, colour, moreContrast] of [
-    ['Blue, light', WHITE, BLACK],
-    ['Red, light', WHITE, BLACK],
-    ['Green, light', WHITE, BLACK],
-    ['Cyan, light', BLACK, BLACK],
-    ['Indigo, light', WHITE, WHITE],
-    ['Yellow, dark', WHITE, WHITE],
+  // White where it reaches 3 : 1, as the bold 20 px title needs, else black; the menu bars keep
+  // the theme's on-colour but where it falls below 3 : 1 (green).
+  for (const [theme, colour, moreContrast, menu] of [
+    ['Blue, light', WHITE, BLACK, WHITE],
+    ['Red, light', WHITE, BLACK, WHITE],
+    ['Green, light', BLACK, BLACK, BLACK],
+    ['Cyan, light', BLACK, BLACK, BLACK],
+    ['Indigo, light', WHITE, WHITE, WHITE],
+    ['Yellow, dark', WHITE, WHITE, BLACK],
   ] as const) {
-    test(`on ${theme} is the toolkit's default, and the higher contrast when asked for`, async ({
+    test(`on ${theme} reads by rule, and with the higher contrast when asked for`, async ({
       page,
     }, testInfo) => {
       test.skip(testInfo.project.name !== 'phone', 'the colours are the same held sideways');
@@ -50,7 +52,7 @@ test.describe("the app bar's text colour", () => {
       const colours = await textColours(page);
       expect(colours.title).toBe(colour);
       expect(colours.icon).toBe(colour);
-      if (theme.endsWith('light') && colour === WHITE) expect(colours.menu).toBe(colour);
+      expect(colours.menu).toBe(menu);
       await page.emulateMedia({ contrast: 'more' });
       await expect(bar(page).getByRole('heading')).toHaveCSS('color', moreContrast);
     });

@@ -306,7 +306,8 @@ test.describe('the first frame in the stored look', () => {
       'Chinese, green, light',
       { lang: 'zh', color: ['76', '175', '80'] },
       'rgb(76, 175, 80)',
-      'rgb(255, 255, 255)',
+      // The stored on-colour is missing, so white, which falls below 3 : 1 on this green.
+      'rgb(0, 0, 0)',
       'zh',
     ],
   ] as const) {

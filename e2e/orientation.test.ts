@@ -189,6 +189,15 @@ test('in the dark the unselected answer is dark grey and the selected one the ch
   await expect(page.getByRole('radiogroup')).toHaveCSS('border-top-color', 'rgb(255, 193, 7)');
 });
 
+test('each answer is a finger-sized target, at least 44 px tall', async ({ page }) => {
+  await openApp(page);
+  await showOrientation(page);
+  for (const name of ['NO', 'YES']) {
+    const box = (await page.getByRole('radio', { name }).boundingBox())!;
+    expect(box.height, name).toBeGreaterThanOrEqual(44);
+  }
+});
+
 test('the answer works from the keyboard', async ({ page }) => {
   await openApp(page);
   await showOrientation(page);

@@ -4,6 +4,7 @@ import { languages as languageRecords } from '../src/l10n/languages';
 import { darkThemes, lightThemes, themeName } from '../src/themes';
 import { toCss } from '../src/toolkit/color';
 import { test, expect, openApp } from './fixtures';
+import { pixel } from './pixels';
 
 const languages = languageRecords.map(({ code, nativeName }) => [code, nativeName] as const);
 const texts = (code: string) => appLocalizations(code);
@@ -67,7 +68,10 @@ test.describe('theme picker', () => {
         // The picker stays open and takes the new look itself: rings follow the brightness.
         await expect(picker(page, 'Select Theme')).toBeVisible();
         const circle = page.getByRole('button', { name, exact: true });
-        const ring = isLight ? /^rgb\(0, 0, 0\) .* inset$/ : /^rgb\(255, 255, 255\) .* inset$/;
+        // Its own ring first; the ring that marks it as the theme in force follows.
+        const ring = isLight
+          ? /^rgb\(0, 0, 0\) [\d. px]+ inset, /
+          : /^rgb\(255, 255, 255\) [\d. px]+ inset, /;
         await expect(circle).toHaveCSS('box-shadow', ring);
         await expect(
           page.getByRole('banner').filter({ has: picker(page, 'Select Theme') }),
@@ -86,6 +90,26 @@ test.describe('theme picker', () => {
       }
     });
   }
+
+  test('the theme in force is ringed, and black as a light theme looks apart from white as a dark one', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openThemePicker(page);
+    // Just outside a circle, above its top: the page, or the ring of the theme in force.
+    const above = async (name: string) => {
+      const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+      return (await pixel(page, Math.round(box.x + box.width / 2), box.y - 3.5)).join();
+    };
+    expect(await above('Blue, light')).toBe('0,0,0');
+    expect(await above('Cyan, light')).toBe('250,250,250');
+    const [black, white] = await Promise.all(
+      ['Black, light', 'White, dark'].map((name) =>
+        page.getByRole('button', { name, exact: true }).screenshot(),
+      ),
+    );
+    expect(black!.equals(white!)).toBe(false);
+  });
 
   test('circles, grids and separator are laid out from the window width', async ({ page }) => {
     await openApp(page);

@@ -1,51 +1,13 @@
 import type { Page } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
+import { contrastRatio, type Color } from '../src/toolkit/color';
 import { test, expect, openApp } from './fixtures';
+import { centre, colours, pixel, pixels } from './pixels';
 import { homeTitle, titles } from './walk';
 import { languages as languageRecords } from '../src/l10n/languages';
 
 const languages = languageRecords.map(({ code }) => code);
 const texts = (code: string) => appLocalizations(code);
-
-type Box = { x: number; y: number; width: number; height: number };
-
-/** The colour of every pixel in a box of the page, row by row, read from a screenshot. */
-async function pixels(page: Page, clip: Box): Promise<string[]> {
-  const shot = await page.screenshot({ clip, scale: 'css' });
-  return page.evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, image.width, image.height).data;
-    const keys: string[] = [];
-    for (let i = 0; i < data.length; i += 4) keys.push(`${data[i]},${data[i + 1]},${data[i + 2]}`);
-    return keys;
-  }, shot.toString('base64'));
-}
-
-/** The colours in a box of the page, most common first. */
-async function colours(page: Page, clip: Box): Promise<string[]> {
-  const counts = new Map<string, number>();
-  for (const key of await pixels(page, clip)) counts.set(key, (counts.get(key) ?? 0) + 1);
-  return [...counts].sort((a, b) => b[1] - a[1]).map(([key]) => key);
-}
-
-/** The colour the screen shows at a point of the page. */
-async function pixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
-  const [first = '0,0,0'] = await colours(page, { x, y, width: 1, height: 1 });
-  return first.split(',').map(Number) as [number, number, number];
-}
-
-/** The middle of the element. */
-async function centre(page: Page, selector: string): Promise<[number, number]> {
-  const box = (await page.locator(selector).first().boundingBox())!;
-  return [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
-}
 
 /** The home page's title: shown whole, or at the smallest size (where it may then be cut). */
 async function titleFit(page: Page) {
@@ -59,9 +21,22 @@ async function titleFit(page: Page) {
       size: parseFloat(getComputedStyle(h).fontSize),
       rootSize: parseFloat(getComputedStyle(document.documentElement).fontSize),
       inWindow: h.getBoundingClientRect().right <= window.innerWidth,
+      bold: parseFloat(getComputedStyle(h).fontWeight) >= 700,
+      color: getComputedStyle(h).color,
+      bar: getComputedStyle(h.parentElement!).backgroundColor,
     };
   });
 }
+
+/** `rgb(r, g, b)` as an opaque colour. */
+const rgb = (css: string): Color => {
+  const [r = 0, g = 0, b = 0] = css.match(/\d+/g)!.map(Number);
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+};
+
+/** Whether the title reads on its bar as WCAG AA asks for its size and weight. */
+const titleReads = (fit: Awaited<ReturnType<typeof titleFit>>) =>
+  contrastRatio(rgb(fit.color), rgb(fit.bar)) >= (fit.bold && fit.size >= 56 / 3 ? 3 : 4.5);
 
 async function jumpTo(page: Page, code: string, index: number) {
   await page.getByRole('button', { name: texts(code).a11y_menu }).tap();
@@ -148,6 +123,66 @@ test.describe('forced colours', () => {
       await page.emulateMedia({ forcedColors: 'none' });
       expect(forced).toEqual(await pixel(page, ...point));
     });
+    test(`keep the current move, the switch's thumb, the circles' rings and the Download button's edge in sight, in a ${colorScheme} system theme`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await page.emulateMedia({ forcedColors: 'active', colorScheme });
+      await openApp(page);
+      // The page's margin beside the text shows the system's canvas.
+      const canvas = (await pixel(page, 2, 100)).join();
+      const shows = async (x: number, y: number) => (await pixel(page, x, y)).join() !== canvas;
+
+      await page.getByRole('button', { name: 'Download' }).scrollIntoViewIfNeeded();
+      const download = (await page.getByRole('button', { name: 'Download' }).boundingBox())!;
+      const edge = await colours(page, {
+        x: Math.round(download.x + download.width / 2),
+        y: Math.round(download.y) - 1,
+        width: 1,
+        height: 3,
+      });
+      expect(edge.some((key) => key !== canvas)).toBe(true);
+
+      await page.getByRole('button', { name: 'Select Theme' }).tap();
+      for (const name of ['Blue, light', 'Cyan, light', 'White, dark']) {
+        const circle = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+        expect(await shows(Math.round(circle.x + circle.width / 2), circle.y + 1), name).toBe(true);
+      }
+      const track = page.locator('.symbols-switch__track');
+      await track.scrollIntoViewIfNeeded();
+      for (const on of [false, true]) {
+        // A mouse's click: a finger's tap flashes the row in the system's colours for a moment.
+        if (on) await page.getByRole('switch').click();
+        await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', String(on));
+        const [thumbX, thumbY] = await centre(page, '.symbols-switch__thumb');
+        const box = (await track.boundingBox())!;
+        // A point of the track away from the thumb, on the side it is not on.
+        const trackX = Math.round(on ? box.x + 8 : box.x + box.width - 8);
+        expect((await pixel(page, thumbX, thumbY)).join(), `switch on: ${on}`).not.toBe(
+          (await pixel(page, trackX, thumbY)).join(),
+        );
+      }
+      await page.goBack();
+
+      await jumpTo(page, 'en', 2);
+      await page
+        .locator('.page-view__page:not([inert])')
+        .getByRole('button', { name: /^Watch the turns/ })
+        .first()
+        .tap();
+      await page.getByRole('button', { name: 'One move forward' }).tap();
+      const current = page.locator('.player__move[aria-current="step"]');
+      await expect(current).toHaveCount(1);
+      await page.getByRole('button', { name: 'One move forward' }).blur();
+      const inFill = async (move: typeof current) => {
+        await move.scrollIntoViewIfNeeded();
+        const box = (await move.boundingBox())!;
+        return (
+          await pixel(page, Math.round(box.x + 5), Math.round(box.y + box.height / 2))
+        ).join();
+      };
+      expect(await inFill(current)).not.toBe(await inFill(page.locator('.player__move').first()));
+    });
   }
 });
 
@@ -213,6 +248,7 @@ test.describe('narrow windows', () => {
       const fit = await titleFit(page);
       expect(fit, titles('es')[index]).toMatchObject({ whole: true, inWindow: true });
       expect(fit.size).toBeGreaterThanOrEqual(14);
+      expect(titleReads(fit), `${fit.color} on ${fit.bar} at ${fit.size} px`).toBe(true);
     }
     // The pushed screens' titles too.
     await page.getByRole('button', { name: texts('es').select_language }).tap();
@@ -249,6 +285,7 @@ test.describe('narrow windows', () => {
           expect(fit.size, `${name} at ${width}`).toBeGreaterThanOrEqual(14);
           expect(fit.whole || fit.size === 14, `${name} at ${width}`).toBe(true);
           expect(fit.inWindow).toBe(true);
+          expect(titleReads(fit), `${name} at ${width}: ${fit.color} on ${fit.bar}`).toBe(true);
         }
         await jumpTo(page, code, 0);
       }

@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useL10n } from './l10n/app_localizations';
-import { AppThemeScope } from './providers';
 import type { AnimationController } from './toolkit/animation_controller';
-import { toCss } from './toolkit/color';
 import { useAnimationListener } from './toolkit/use_animation';
 import { useWindowSize } from './toolkit/window_size';
 import { barTransform, columnHeight } from './drawer_layout';
@@ -13,15 +11,16 @@ export interface AnimatedDrawerProps {
   onSelect: (index: number) => void;
   /** The menu animation, whose value (above 0 while the menu shows) places the bars. */
   controller: AnimationController;
+  /** The page showing, whose bar says so to a screen reader. */
+  current?: number;
 }
 
 /**
  * The page titles as full-width bars that slide in from the left one after another. Rendered at
  * the animation's value; its frames move the bars by writing their transforms, rendering nothing.
  */
-export function AnimatedDrawer({ titles, onSelect, controller }: AnimatedDrawerProps) {
+export function AnimatedDrawer({ titles, onSelect, controller, current }: AnimatedDrawerProps) {
   const width = useWindowSize().width;
-  const onColor = toCss(AppThemeScope.useWatch().onColor);
   const height = columnHeight(titles.length);
   const l10n = useL10n();
   const nav = useRef<HTMLElement>(null);
@@ -50,9 +49,9 @@ export function AnimatedDrawer({ titles, onSelect, controller }: AnimatedDrawerP
               <button
                 type="button"
                 class="animated-drawer__bar"
+                aria-current={i === current ? 'page' : undefined}
                 style={{
                   width: `${width}px`,
-                  color: onColor,
                   transform: barTransform(width, controller.value, i, titles.length),
                 }}
                 onClick={() => onSelect(i)}

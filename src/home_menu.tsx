@@ -54,6 +54,8 @@ export interface MenuLayerProps {
   column: RefObject<HTMLDivElement | null>;
   /** Set when the menu opening next was opened by a finger on the still picture. */
   openedByTouch: RefObject<boolean>;
+  /** The page showing, read as the menu comes: no page turns while it shows. */
+  shownPage: RefObject<number>;
 }
 
 /**
@@ -70,6 +72,7 @@ export function MenuLayer({
   menuButton,
   column,
   openedByTouch,
+  shownPage,
 }: MenuLayerProps) {
   const present = useAnimationPresent(controller);
   const area = useRef<HTMLDivElement>(null);
@@ -123,7 +126,12 @@ export function MenuLayer({
         class="home-page__menu-area"
         style={{ bottom: `${bannerHeight}px` }}
       >
-        <AnimatedDrawer titles={titles} onSelect={onSelect} controller={controller} />
+        <AnimatedDrawer
+          titles={titles}
+          onSelect={onSelect}
+          controller={controller}
+          current={shownPage.current}
+        />
       </div>
     </>
   );

@@ -190,6 +190,11 @@ describe('MyHomePage', () => {
       expect.arrayContaining(['Rotations', 'White Cross', 'White Corners', 'Middle Layer']),
     );
     expect(scrim()).toBeNull();
+    // Opened again, the menu tells which page is showing.
+    fireEvent.click(menuButton());
+    frames(600);
+    const current = screen.getAllByRole('button', { current: 'page' });
+    expect(current.map((bar) => bar.textContent)).toEqual(['Yellow Cross']);
   });
 
   it('turns pages with the arrow keys, but not while the menu is open', () => {

@@ -163,6 +163,8 @@ const _MyHomePageState = function MyHomePageState() {
   // A start after a reload for a missing part comes back to the page it left.
   const [startPage] = useState(() => resumedPage(pageTable.length));
   const [currentPage, setCurrentPage] = useState(startPage);
+  const shownPage = useRef(currentPage);
+  shownPage.current = currentPage;
   const [pageController] = useState(() => new PageController(startPage));
   const _controller = useAnimationController({ duration: MENU_MS });
   const [bannerLoaded, setBannerLoaded] = useState(false);
@@ -325,6 +327,7 @@ const _MyHomePageState = function MyHomePageState() {
         menuButton={menuButton}
         column={column}
         openedByTouch={menuOpenedByTouch}
+        shownPage={shownPage}
       />
     ),
     [_controller, titles, menu, bannerHeight],

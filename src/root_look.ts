@@ -1,5 +1,6 @@
 import { toCss, type Color } from './toolkit/color';
-import { themeCssVariables, type Brightness, type ThemeData } from './toolkit/theme_data';
+import { cssVariables, type Brightness, type ThemeData } from './toolkit/theme_data';
+import { themeColors } from './theme_colors';
 
 /** What the document root carries of the theme: custom properties, colour scheme, browser bar. */
 export interface RootLook {
@@ -10,7 +11,7 @@ export interface RootLook {
 
 export function rootLook(theme: ThemeData, onColor: Color): RootLook {
   return {
-    variables: { ...themeCssVariables(theme), '--on-color': toCss(onColor) },
+    variables: cssVariables(themeColors(theme, onColor)),
     brightness: theme.brightness,
     themeColor: toCss(theme.primaryColor),
   };

@@ -1,3 +1,4 @@
+import { mdiWeatherNight, mdiWhiteBalanceSunny } from '@mdi/js';
 import { useL10n } from './l10n/app_localizations';
 import { AppThemeScope } from './providers';
 import { StickerSymbolsSwitch } from './sticker_symbols_switch';
@@ -19,8 +20,25 @@ export interface ThemeCircleProps {
   isLight: boolean;
   onTap: () => void;
   label: string;
-  /** The theme in force: told to assistive technology only, since no circle is drawn as chosen. */
+  /** The theme in force, ringed. */
   isCurrent: boolean;
+}
+
+/**
+ * Black as a light option and white as a dark one draw the same halves, white over black: a sun
+ * in the first one's page half and a moon in the second's tell them apart.
+ */
+function lookAlikeMark(color: Color, isLight: boolean) {
+  if (isLight ? color !== BLACK : color !== WHITE) return null;
+  return (
+    <svg
+      class={`theme-circle__mark theme-circle__mark--${isLight ? 'light' : 'dark'}`}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
+      <path d={isLight ? mdiWhiteBalanceSunny : mdiWeatherNight} fill="currentColor" />
+    </svg>
+  );
 }
 
 /**
@@ -42,7 +60,9 @@ export function ThemeCircle({ color, isLight, onTap, label, isCurrent }: ThemeCi
       aria-current={isCurrent ? 'true' : undefined}
       style={halves}
       {...tapHandlers(onTap)}
-    />
+    >
+      {lookAlikeMark(color, isLight)}
+    </button>
   );
 }
 

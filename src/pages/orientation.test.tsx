@@ -90,20 +90,24 @@ describe('OrientationPage', () => {
     expect(play).not.toHaveBeenCalled();
   });
 
+  // Amber on white falls below 3 : 1, so the unselected label takes black there.
   it.each([
-    [true, '#ffffff'],
-    [false, '#303030'],
-  ])('colours the segments from the theme (light %s: unselected %s)', (isLight, unselected) => {
-    renderPage(new AppTheme(0xffffc107, 0xff000000, isLight));
-    const group = screen.getByRole('radiogroup');
-    const colour = (name: string) => group.style.getPropertyValue(`--segment-${name}`);
-    expect(colour('selected')).toBe('#ffc107');
-    expect(colour('border')).toBe('#ffc107');
-    expect(colour('pressed')).toBe('rgba(255, 193, 7, 0.392)');
-    expect(colour('unselected')).toBe(unselected);
-    expect(colour('selected-text')).toBe('#000000');
-    expect(colour('unselected-text')).toBe('#ffc107');
-  });
+    [true, '#ffffff', '#000000'],
+    [false, '#303030', '#ffc107'],
+  ])(
+    'colours the segments from the theme (light %s: unselected %s)',
+    (isLight, unselected, label) => {
+      renderPage(new AppTheme(0xffffc107, 0xff000000, isLight));
+      const group = screen.getByRole('radiogroup');
+      const colour = (name: string) => group.style.getPropertyValue(`--segment-${name}`);
+      expect(colour('selected')).toBe('#ffc107');
+      expect(colour('border')).toBe('#ffc107');
+      expect(colour('pressed')).toBe('rgba(255, 193, 7, 0.392)');
+      expect(colour('unselected')).toBe(unselected);
+      expect(colour('selected-text')).toBe('#000000');
+      expect(colour('unselected-text')).toBe(label);
+    },
+  );
 
   it('on YES shows the line, and after the frame scrolls to the end in 500 ms, then fires', async () => {
     const { host } = renderPage();

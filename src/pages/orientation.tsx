@@ -10,7 +10,9 @@ import {
 } from '../platform/confetti';
 import { loadPart } from '../toolkit/lazy_part';
 import { AppThemeScope } from '../providers';
+import { themeColors } from '../theme_colors';
 import { toCss, withAlpha } from '../toolkit/color';
+import { themeData } from '../toolkit/theme_data';
 import { easeOutQuart } from '../toolkit/curves';
 import { FittedText } from '../toolkit/fitted_text';
 import { prefersReducedMotion } from '../toolkit/animation_controller';
@@ -40,8 +42,6 @@ const confetti: ConfettiSettings = {
   minSize: { width: 20, height: 10 },
   maxSize: { width: 30, height: 15 },
 };
-
-const DARK_GREY = 0xff303030;
 
 export interface OrientationPageProps {
   /** The controller of the scrolling view that hosts the page. */
@@ -132,13 +132,14 @@ function OrientationColumn({ answer, setAnswer, celebrate, emitter }: Orientatio
     { value: 'NO', label: l10n.no },
     { value: 'YES', label: l10n.yes },
   ];
+  const look = themeColors(themeData(theme.color, theme.isLight), theme.onColor);
   const colors = {
-    selected: toCss(theme.color),
-    unselected: toCss(theme.isLight ? 0xffffffff : DARK_GREY),
+    selected: toCss(look.accent),
+    unselected: toCss(look.answerFill),
     pressed: toCss(withAlpha(theme.color, 100)),
-    border: toCss(theme.color),
-    selectedText: toCss(theme.onColor),
-    unselectedText: toCss(theme.color),
+    border: toCss(look.accent),
+    selectedText: toCss(look.onColor),
+    unselectedText: toCss(look.answerText),
   };
 
   return (

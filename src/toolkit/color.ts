@@ -32,18 +32,38 @@ export function contrastRatio(a: Color, b: Color): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+const BLACK: Color = 0xff000000;
+const WHITE: Color = 0xffffffff;
+
 /** Black or white, whichever reads better on the colour. */
 export function readableOn(color: Color): Color {
-  return contrastRatio(color, 0xff000000) >= contrastRatio(color, 0xffffffff)
-    ? 0xff000000
-    : 0xffffffff;
+  return contrastRatio(color, BLACK) >= contrastRatio(color, WHITE) ? BLACK : WHITE;
 }
 
 /**
- * The toolkit's default text colour on a fill, from its estimated brightness: white where
- * (L + 0.05)² ≤ 0.15 for the relative luminance L, black elsewhere. It gives white on the mid
- * blues, reds and greens, where black would have the higher contrast.
+ * What a colour draws, for the least contrast it needs against its fill (WCAG AA): text, large
+ * text (24 px, or 18.7 px bold), or a graphic (an icon, a control's edge, a focus ring).
  */
-export function defaultTextOn(color: Color): Color {
-  return (luminance(color) + 0.05) ** 2 <= 0.15 ? 0xffffffff : 0xff000000;
+export type Legibility = 'text' | 'large text' | 'graphic';
+
+export const AA_CONTRAST: Readonly<Record<Legibility, number>> = {
+  text: 4.5,
+  'large text': 3,
+  graphic: 3,
+};
+
+export const readsOn = (color: Color, fill: Color, what: Legibility): boolean =>
+  contrastRatio(color, fill) >= AA_CONTRAST[what];
+
+/**
+ * White where white reaches AA for what is drawn on the fill, else black, which then always does:
+ * the two tie at 4.58 : 1 on the fill where neither is better.
+ */
+export function inkOn(fill: Color, what: Legibility): Color {
+  return readsOn(WHITE, fill, what) ? WHITE : BLACK;
+}
+
+/** The colour where it reaches AA for what it draws on the fill, else the more legible of black and white. */
+export function legibleOn(color: Color, fill: Color, what: Legibility): Color {
+  return readsOn(color, fill, what) ? color : readableOn(fill);
 }

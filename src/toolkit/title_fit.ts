@@ -7,6 +7,12 @@ export const MIN_TITLE_SCALE = 0.7;
 /** Room kept at the end of a fitted line, so that rounding never cuts its last letter. */
 const SAFETY = 0.5;
 
+/** Bold text from 14 pt on counts as large text, which reads at 3 : 1 rather than 4.5 : 1. */
+const LARGE_BOLD_PX = 56 / 3;
+
+/** The class of a title shrunk below large text: medium, in the colour for text of its size. */
+export const SMALL_TITLE = 'app-bar__title--small';
+
 /** The class of a bar whose title has a row of its own. */
 export const STACKED = 'app-bar--stacked';
 
@@ -68,10 +74,11 @@ function titleFitter(element: HTMLElement): () => void {
   };
   const available = () => element.getBoundingClientRect().width - SAFETY;
   const overflows = () => natural() > available();
-  const fitInRow = () => {
+  /** Fits the line at its current weight; the size it comes to, in pixels. */
+  const fitScale = (): number => {
     setScale(1);
     const designed = parseFloat(getComputedStyle(element).fontSize);
-    if (!(designed > 0)) return;
+    if (!(designed > 0)) return 0;
     let scale = fittedFontSize(designed, natural(), available()) / designed;
     setScale(scale);
     // Letter spacing does not scale with the font: a few small steps take up what is left over.
@@ -79,6 +86,15 @@ function titleFitter(element: HTMLElement): () => void {
       scale = Math.max(MIN_TITLE_SCALE, scale - 0.02);
       setScale(scale);
     }
+    return designed * scale;
+  };
+  // Bold where it stays large text; a title shrunk below that gains nothing by bold (its colour
+  // must then reach 4.5 : 1 anyway), so it takes the medium weight, which is narrower.
+  const fitInRow = () => {
+    element.classList.remove(SMALL_TITLE);
+    if (fitScale() >= LARGE_BOLD_PX) return;
+    element.classList.add(SMALL_TITLE);
+    fitScale();
   };
   // Where even the smallest size does not fit beside the buttons, the title takes a row of its
   // own under them, and is cut only if it does not fit there either.
