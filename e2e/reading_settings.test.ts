@@ -328,10 +328,9 @@ test.describe('screen readers hear the language of the app', () => {
 
       await page.getByRole('button', { name: l10n.a11y_select_theme }).tap();
       const picker = page.locator('.route--pushed');
-      // The fixed English title says it is English; everything else is in the app's language.
-      await expect(picker.getByRole('heading').locator('[lang="en"]')).toHaveText('Select Theme');
+      await expect(picker.getByRole('heading')).toHaveText(l10n.select_theme);
       await expect(picker.getByRole('group', { name: l10n.a11y_light_themes })).toBeVisible();
-      const snapshot = (await picker.ariaSnapshot()).replace('Select Theme', '');
+      const snapshot = await picker.ariaSnapshot();
       expect(snapshot).not.toMatch(english);
       expect(snapshot).toContain(l10n.a11y_theme_dark.replace('{colour}', l10n.a11y_hue_white));
     });

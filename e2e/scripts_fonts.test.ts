@@ -145,7 +145,7 @@ test('every character the app shows, in any language, has a shipped face that dr
     let shown = await page.evaluate(() => document.body.innerText);
     const texts = appLocalizations(code);
     for (const [button, title] of [
-      [texts.a11y_select_theme, 'Select Theme'],
+      [texts.a11y_select_theme, texts.select_theme],
       [texts.select_language, texts.select_language],
     ]) {
       await page.getByRole('button', { name: button }).first().tap();

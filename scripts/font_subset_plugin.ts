@@ -5,12 +5,10 @@ import type { Plugin, ResolvedConfig } from 'vite';
 import { importAppModule } from './app_modules.ts';
 
 /**
- * Texts the app shows besides the tables, in either weight: its name, the theme picker's title,
- * the answers, the turn notation of the pages (face letters, prime, double turns, brackets), digits.
+ * Texts the app shows besides the tables, in either weight: its name, the answers, the turn notation of the pages (face letters, prime, double turns, brackets), digits.
  */
 export const EXTRA_TEXTS: readonly string[] = [
   "Quintar's Cube Tutorial",
-  'Select Theme',
   'NO',
   'YES',
   "FBLRUD'2()- ",

@@ -27,6 +27,7 @@ export function languageTexts(): LanguageTexts[] {
     const mediumKeys: (keyof AppLocalizations)[] = [
       'download',
       'select_language',
+      'select_theme',
       'banner_headline',
       'banner_action',
       ...pageTable.map((entry) => entry.titleKey),

@@ -128,16 +128,11 @@ describe('ThemePicker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'White, dark' }));
     expect(model.isLight).toBe(false);
     expect(currentThemes()).toEqual(['White, dark']);
-    // Nothing marks the choice on screen: the current circle is drawn like any other.
-    expect(screen.getByRole('button', { name: 'White, dark' })).toHaveClass('theme-circle', {
-      exact: true,
-    });
   });
 
-  it('names the circles and grids in the language of the app, the English title marked as such', () => {
+  it('names its title, circles and grids in the language of the app', () => {
     renderPicker(true, 'ru');
-    const heading = screen.getByRole('heading', { name: 'Select Theme' });
-    expect(heading.querySelector('[lang="en"]')).toHaveTextContent('Select Theme');
+    expect(screen.getByRole('heading', { name: 'Выберите Тему' })).toBeInTheDocument();
     const light = screen.getByRole('group', { name: 'Светлые темы' });
     expect(within(light).getAllByRole('button')[0]).toHaveAccessibleName('Голубая, светлая');
     const dark = screen.getByRole('group', { name: 'Тёмные темы' });

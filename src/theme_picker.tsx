@@ -145,9 +145,9 @@ export function ThemePicker() {
   const isLight = AppThemeScope.useSelect((theme) => theme.isLight);
   const { size, upright } = usePickerLayout();
   const ring = toCss(isLight ? BLACK : WHITE);
+  const l10n = useL10n();
   return (
-    // The title stays in English in every language, and says so to a screen reader.
-    <Scaffold title={<span lang="en">Select Theme</span>} bodyClass="theme-picker">
+    <Scaffold title={l10n.select_theme} bodyClass="theme-picker">
       <div
         class={`theme-picker__line theme-picker__line--${upright ? 'upright' : 'sideways'}`}
         style={{ '--ring': ring }}

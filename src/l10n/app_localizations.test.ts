@@ -55,6 +55,7 @@ const laterKeys = [
   'part_not_offline',
   'part_not_loaded',
   'try_again',
+  'select_theme',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 const ownKeys = [...keys, ...laterKeys];
 type Key = (typeof keys)[number] | (typeof describingKeys)[number] | (typeof laterKeys)[number];
@@ -67,7 +68,7 @@ const tables: Readonly<Record<string, AppLocalizations>> = Object.fromEntries(
 
 // prettier-ignore
 const tellingRows: Partial<Record<Key, Readonly<Record<string, string>>>> = {
-  back: { de: 'Zurück', en: 'Back', es: 'Atrás', fr: 'Retour', hi: 'वापस', it: 'Indietro', ru: 'Назад', zh: '返回' },
+  back: { de: 'Hinten', en: 'Back', es: 'Detrás', fr: 'Arrière', hi: 'पीछे', it: 'Dietro', ru: 'Задняя', zh: '后' },
   yes: { de: 'JA', en: 'YES', es: 'SÍ', fr: 'OUI', hi: 'हाँ', it: 'SÌ', ru: 'ДА', zh: '对' },
   no: { de: 'NEIN', en: 'NO', es: 'NO', fr: 'NON', hi: 'नहीं न', it: 'NO', ru: 'НЕТ', zh: '不' },
   algorithm: {
@@ -157,10 +158,11 @@ describe('the tables', () => {
     for (const code of languages) expect(tables[code]!.hello, code).toContain('Quintar');
   });
 
-  it('keep the English quirks of spacing and spelling', () => {
+  it('keep the English quirks of spacing, with the two misspellings mended', () => {
     const en = tables.en!;
     expect(en.none).toMatch(/^ If none/);
-    expect(en.apostrophe).toContain('countercloskwise');
+    expect(en.apostrophe).toContain('counterclockwise rotation');
+    expect(en.now_do).toBe('Now do 1 of 3 algorithms according to the orientation of the piece:');
     expect(en.hello).toContain("a Quintar's cube");
   });
 });

@@ -158,6 +158,8 @@ export interface AppLocalizations {
   readonly part_not_loaded: string;
   /** The action beside it, which loads the app again. */
   readonly try_again: string;
+  /** The theme picker's title. */
+  readonly select_theme: string;
 }
 
 /** The table the scope above holds; the app root provides it. */

@@ -26,7 +26,7 @@ export default {
   up: 'Oben',
   down: 'Unten',
   front: 'Vorne',
-  back: 'Zurück',
+  back: 'Hinten',
   apostrophe: 'Ein Buchstabe mit Apostroph bedeutet eine Drehung gegen den Uhrzeigersinn:',
   number2: 'Ein Buchstabe mit der Zahl 2 bedeutet eine doppelte Drehung:',
   you_know_rotations:
@@ -167,4 +167,5 @@ export default {
   // A part that could not be loaded while online
   part_not_loaded: 'Dieser Teil der App konnte nicht geladen werden.',
   try_again: 'Erneut versuchen',
+  select_theme: 'Design Auswählen',
 } satisfies AppLocalizations;

@@ -27,7 +27,7 @@ export default {
   down: 'Down',
   front: 'Front',
   back: 'Back',
-  apostrophe: 'A letter with an apostrophe means countercloskwise rotation:',
+  apostrophe: 'A letter with an apostrophe means counterclockwise rotation:',
   number2: 'A letter with the number 2 means double rotation:',
   you_know_rotations:
     'Now you know all the basic rotations, and we can finally start solving the cube!',
@@ -36,7 +36,7 @@ export default {
   intuitive: 'This step is relatively intuitive, but if you need help, here it is:',
   twist:
     "Twist the bottom layer so that one of the white corners is directly under the spot where it's supposed to go on the top layer.",
-  now_do: 'Now do 1 of 3 three algorithms according to the orientation of the piece:',
+  now_do: 'Now do 1 of 3 algorithms according to the orientation of the piece:',
   turned_wrong:
     'If the white corner piece is where it belongs but turned wrong then first you have to pop it out.',
   upside_down:
@@ -161,4 +161,5 @@ export default {
   // A part that could not be loaded while online
   part_not_loaded: "This part of the app couldn't be loaded.",
   try_again: 'Try again',
+  select_theme: 'Select Theme',
 } satisfies AppLocalizations;

@@ -26,7 +26,7 @@ export default {
   up: 'Arriba',
   down: 'Abajo',
   front: 'Frente',
-  back: 'Atrás',
+  back: 'Detrás',
   apostrophe: 'Una letra con apóstrofo significa una rotación en sentido antihorario:',
   number2: 'Una letra con el número 2 significa una rotación doble:',
   you_know_rotations:
@@ -166,4 +166,5 @@ export default {
   // A part that could not be loaded while online
   part_not_loaded: 'No se ha podido cargar esta parte de la aplicación.',
   try_again: 'Reintentar',
+  select_theme: 'Seleccione el Tema',
 } satisfies AppLocalizations;

@@ -31,7 +31,7 @@ export default {
   up: 'Haut',
   down: 'Bas',
   front: 'Avant',
-  back: 'Retour',
+  back: 'Arrière',
   apostrophe:
     "Une lettre suivie d'une apostrophe désigne une rotation dans le sens antihoraire\u00a0:",
   number2: 'Une lettre suivie du chiffre 2 désigne une double rotation\u00a0:',
@@ -171,4 +171,5 @@ export default {
   // A part that could not be loaded while online
   part_not_loaded: "Impossible de charger cette partie de l'application.",
   try_again: 'Réessayer',
+  select_theme: 'Choisir le Thème',
 } satisfies AppLocalizations;

@@ -26,7 +26,7 @@ export default {
   up: 'ऊपर',
   down: 'नीचे',
   front: 'सामने',
-  back: 'वापस',
+  back: 'पीछे',
   apostrophe: 'एपॉस्ट्रॉफ़ी वाले अक्षर का मतलब है वामावर्त घुमाव:',
   number2: 'संख्या 2 वाले अक्षर का मतलब है दोहरा घुमाव:',
   you_know_rotations: 'अब आप सभी बुनियादी घुमाव जानते हैं, और आखिरकार हम क्यूब को हल करना शुरू कर सकते हैं!',
@@ -158,4 +158,5 @@ export default {
   // A part that could not be loaded while online
   part_not_loaded: 'ऐप का यह हिस्सा लोड नहीं हो सका।',
   try_again: 'फिर से कोशिश करें',
+  select_theme: 'थीम का चयन करें',
 } satisfies AppLocalizations;

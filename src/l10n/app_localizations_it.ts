@@ -26,7 +26,7 @@ export default {
   up: 'Su',
   down: 'Giù',
   front: 'Fronte',
-  back: 'Indietro',
+  back: 'Dietro',
   apostrophe: "Una lettera con l'apostrofo indica una rotazione in senso antiorario:",
   number2: 'Una lettera con il numero 2 indica una doppia rotazione:',
   you_know_rotations:
@@ -163,4 +163,5 @@ export default {
   // A part that could not be loaded while online
   part_not_loaded: "Non è stato possibile caricare questa parte dell'app.",
   try_again: 'Riprova',
+  select_theme: 'Seleziona il Tema',
 } satisfies AppLocalizations;

@@ -26,7 +26,7 @@ export default {
   up: 'Верхняя',
   down: 'Нижняя',
   front: 'Передняя',
-  back: 'Назад',
+  back: 'Задняя',
   apostrophe: 'Буква с апострофом означает поворот против часовой стрелки:',
   number2: 'Буква с цифрой 2 означает двойной поворот:',
   you_know_rotations:
@@ -161,4 +161,5 @@ export default {
   // A part that could not be loaded while online
   part_not_loaded: 'Не удалось загрузить эту часть приложения.',
   try_again: 'Повторить',
+  select_theme: 'Выберите Тему',
 } satisfies AppLocalizations;

@@ -23,7 +23,7 @@ export default {
   up: '上',
   down: '下',
   front: '前',
-  back: '返回',
+  back: '后',
   apostrophe: '带撇号的字母表示逆时针旋转：',
   number2: '带数字2的字母表示旋转两次：',
   you_know_rotations: '现在你已经知道所有基本的旋转了，我们终于可以开始还原魔方了！',
@@ -150,4 +150,5 @@ export default {
   // A part that could not be loaded while online
   part_not_loaded: '无法加载应用的这部分内容。',
   try_again: '重试',
+  select_theme: '选择主题',
 } satisfies AppLocalizations;

@@ -12,7 +12,7 @@ describe('tables fetched on demand', () => {
   it('loads a language once, then gives its table', async () => {
     await loadAppLocalizations('de');
     expect(hasAppLocalizations('de')).toBe(true);
-    expect(appLocalizations('de').back).toBe('Zurück');
+    expect(appLocalizations('de').back).toBe('Hinten');
     await expect(loadAppLocalizations('de')).resolves.toBeUndefined();
     expect(hasAppLocalizations('fr')).toBe(false);
   });
