@@ -4,7 +4,7 @@ import { appLocalizations } from '../src/l10n/app_localizations';
 import { homeTitle, titles } from './walk';
 
 /** The still picture that index.html holds until the script has started the app. */
-const picture = (page: Page) => page.locator('#app > [data-first-screen]');
+const picture = (page: Page) => page.locator('#app[data-first-screen]');
 
 /** Holds the app's entry script back until `release` is called, so the picture stays up. */
 async function holdEntry(page: Page): Promise<() => void> {

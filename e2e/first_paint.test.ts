@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { appStarted, test, expect } from './fixtures';
 
 /** The still picture that index.html holds until the script has started the app. */
-const picture = (page: Page) => page.locator('#app > [aria-hidden="true"]');
+const picture = (page: Page) => page.locator('#app[data-first-screen][aria-hidden="true"][inert]');
 
 /** Policy violations of the document, from its very start. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
@@ -40,7 +40,7 @@ test('without its script the page shows the app bar and the introduction, as a p
   await expect(picture(page).locator('.download-button')).toHaveCSS('color', 'rgb(255, 255, 255)');
   // Nothing in it passes for a control before the app is there.
   await expect(page.getByRole('button')).toHaveCount(0);
-  await expect(page.locator('header')).toHaveCount(0);
+  await expect(page.getByRole('banner')).toHaveCount(0);
   expect(await violations()).toEqual([]);
 });
 
@@ -69,7 +69,7 @@ test('the app takes the picture over in place, with no frame between them', asyn
     requestAnimationFrame(count);
   });
   await page.reload();
-  await page.locator('header').waitFor();
+  await appStarted(page);
   await expect(picture(page)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
@@ -82,6 +82,44 @@ test('the app takes the picture over in place, with no frame between them', asyn
   expect(frames.total).toBeGreaterThan(0);
   expect(frames.empty).toBe(0);
 });
+
+for (const [language, stored, heading] of [
+  ['English', undefined, 'Introduction'],
+  ['German', 'de', 'Einführung'],
+] as const) {
+  test(`in ${language}, the app makes the picture's own nodes its own: nothing is drawn again`, async ({
+    page,
+  }) => {
+    if (stored) {
+      await page.addInitScript((code) => localStorage.setItem('qct.lang', code), `"${stored}"`);
+    }
+    let release!: () => void;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('./', { waitUntil: 'commit' });
+    await picture(page).waitFor();
+    await page.evaluate(() => {
+      (window as unknown as { kept: Element[] }).kept = [
+        ...document.querySelectorAll('#app header, #app h1, #app .paragraph, #app button'),
+      ];
+    });
+    release();
+    await appStarted(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
+    const kept = await page.evaluate(() => {
+      const nodes = (window as unknown as { kept: Element[] }).kept;
+      const now = [
+        ...document.querySelectorAll('#app header, #app h1, #app .paragraph, #app button'),
+      ];
+      return { count: nodes.length, same: nodes.every((node, index) => now[index] === node) };
+    });
+    expect(kept.count).toBeGreaterThan(8);
+    expect(kept.same).toBe(true);
+  });
+}
 
 test('a returning user sees the stored language and theme once the app is there', async ({
   page,

@@ -13,6 +13,14 @@ export const test = base.extend({
 
 export { expect };
 
+/**
+ * Waits until the app has started: until then the page shows the build's still picture of the
+ * first screen, which has the app's markup but is inert and hidden from assistive technology.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.locator('#app:not([data-first-screen]) header').first().waitFor();
+}
+
 /** Opens the app with the given stored settings (raw storage values by key) and waits for its first screen. */
 export async function openApp(page: Page, stored: Record<string, string> = {}): Promise<void> {
   if (Object.keys(stored).length > 0) {
@@ -23,5 +31,5 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
     }, stored);
   }
   await page.goto('./');
-  await page.locator('header').first().waitFor();
+  await appStarted(page);
 }

@@ -3,7 +3,7 @@ import { appLocalizations } from '../src/l10n/app_localizations';
 import { languages as languageRecords } from '../src/l10n/languages';
 import { darkThemes, lightThemes, themeName } from '../src/themes';
 import { toCss } from '../src/toolkit/color';
-import { test, expect, openApp } from './fixtures';
+import { appStarted, test, expect, openApp } from './fixtures';
 import { pixel } from './pixels';
 
 const languages = languageRecords.map(({ code, nativeName }) => [code, nativeName] as const);
@@ -83,7 +83,7 @@ test.describe('theme picker', () => {
           [(on >> 16) & 255, (on >> 8) & 255, on & 255].map(String),
         );
         await page.reload();
-        await page.locator('header').first().waitFor();
+        await appStarted(page);
         expect(await rootStyle(page), `${name} after a reload`).toMatchObject(applied);
         // A reload starts at the home screen.
         await expect(picker(page, 'Select Theme')).toHaveCount(0);

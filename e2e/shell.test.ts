@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { appStarted, test, expect, openApp } from './fixtures';
 import { titles as pageTitlesIn } from './walk';
 
 const pageTitles = pageTitlesIn('en');
@@ -150,7 +150,7 @@ test('the banner slot appears only once the banner has loaded', async ({ page })
   });
   // The held banner would hold back the load event too.
   await page.goto('./', { waitUntil: 'domcontentloaded' });
-  await page.locator('header').first().waitFor();
+  await appStarted(page);
   const banner = page.getByRole('img', { name: 'More puzzle apps by Quintar' });
   const before = await page.locator('.page-view').boundingBox();
   await page.waitForTimeout(500);

@@ -1,12 +1,7 @@
-// The little of jsdom that the build's prerender and its tests use; the package ships no types.
+// The little of jsdom that the build's tests use; the package ships no types.
 declare module 'jsdom' {
-  export interface ConstructorOptions {
-    url?: string;
-    pretendToBeVisual?: boolean;
-  }
-
   export class JSDOM {
-    constructor(html?: string, options?: ConstructorOptions);
+    constructor(html?: string);
     readonly window: Window & typeof globalThis;
   }
 }

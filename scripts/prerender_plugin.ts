@@ -3,12 +3,14 @@ import { posix, resolve } from 'node:path';
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import { importAppModule } from './app_modules.ts';
 
-import { FIRST_SCREEN_ATTRIBUTE, MENU_TITLES_ID } from '../src/first_screen/early_input.ts';
+import { MENU_TITLES_ID } from '../src/first_screen/early_input.ts';
 import {
   AFTER_PICTURE_ID,
   PICTURE_WORDS_ID,
-  pictureTextNodes,
+  pictureMarks,
+  type PictureWords,
 } from '../src/first_screen/picture_words.ts';
+import { inlineStyle, pictureWords } from './picture_markup.ts';
 import { TABLE_FILES_ATTRIBUTE } from '../src/first_screen/start_table.ts';
 import { PICTURE_LANGUAGE } from '../src/first_screen/stored_look.ts';
 
@@ -19,9 +21,6 @@ const BOOT_ENTRY = 'src/first_screen/boot.ts';
 
 /** The script inlined right after the still picture, which gives it the start language's words. */
 const AFTER_PICTURE_ENTRY = 'src/first_screen/after_picture.ts';
-
-/** Marks the elements whose inline style the page's own style sheet carries instead. */
-export const STYLE_ATTRIBUTE = 'data-prerender-style';
 
 /** A CSP source that allows exactly this inline text. */
 export function hashSource(text: string): string {
@@ -60,179 +59,40 @@ export function cssForPage(css: string, cssFile: string): string {
   });
 }
 
-function importantDeclarations(style: string): string {
-  return style
-    .split(';')
-    .map((declaration) => declaration.trim())
-    .filter(Boolean)
-    .map((declaration) =>
-      /!\s*important$/i.test(declaration) ? declaration : `${declaration} !important`,
-    )
-    .join(';');
-}
-
-export interface FirstScreen {
-  /** The markup for the app's root element. */
+interface Rendered {
+  /** The markup for the app's root element: the app's first render. */
   readonly markup: string;
-  /** Rules standing in for the inline styles, which the policy does not allow in markup. */
-  readonly rules: readonly string[];
-}
-
-/**
- * The app's first render made into a still picture: only the first page keeps its content; the
- * whole is inert and hidden from assistive technology, with no landmark, name or state, so that
- * nothing (a screen reader, a test, a benchmark waiting for the menu button) takes it for the app
- * before the app has replaced it; inline styles become rules.
- */
-export function firstScreen(document: Document, html: string): FirstScreen {
-  const template = document.createElement('template');
-  template.innerHTML = html;
-  const content = template.content;
-  const top = content.firstElementChild;
-  if (!top) throw new Error('prerender: the app rendered nothing');
-  // Hidden from assistive technology as a whole, the picture needs no names or states.
-  for (const element of content.querySelectorAll('*')) {
-    for (const { name } of [...element.attributes]) {
-      if (name.startsWith('aria-') || name === 'title' || name === 'role') {
-        element.removeAttribute(name);
-      }
-    }
-  }
-  top.setAttribute('inert', '');
-  top.setAttribute('aria-hidden', 'true');
-  top.setAttribute(FIRST_SCREEN_ATTRIBUTE, '');
-  content.querySelectorAll('.page-view__page').forEach((slot, index) => {
-    if (index > 0) slot.replaceChildren();
-  });
-  for (const header of content.querySelectorAll('header')) {
-    const plain = document.createElement('div');
-    for (const { name, value } of header.attributes) plain.setAttribute(name, value);
-    plain.append(...header.childNodes);
-    header.replaceWith(plain);
-  }
-  const rules: string[] = [];
-  content.querySelectorAll('[style]').forEach((element, index) => {
-    rules.push(
-      `[${STYLE_ATTRIBUTE}="${index}"]{${importantDeclarations(element.getAttribute('style') ?? '')}}`,
-    );
-    element.setAttribute(STYLE_ATTRIBUTE, String(index));
-    element.removeAttribute('style');
-  });
-  const holder = document.createElement('div');
-  holder.append(content);
-  return { markup: holder.innerHTML, rules };
-}
-
-/**
- * The words of the first screen rendered in another language, in the order the picture holds its
- * own: the build checks that they fall in the same places, so the page can swap one for the other.
- */
-export function translatedWords(
-  document: Document,
-  picture: FirstScreen,
-  translated: FirstScreen,
-  language: string,
-): string[] {
-  const read = (markup: string) => {
-    const template = document.createElement('template');
-    template.innerHTML = markup;
-    const nodes = pictureTextNodes(template.content);
-    const words = nodes.map((node) => node.nodeValue ?? '');
-    for (const node of nodes) node.nodeValue = '';
-    return { words, skeleton: template.innerHTML };
-  };
-  const own = read(picture.markup);
-  const other = read(translated.markup);
-  if (other.skeleton !== own.skeleton || translated.rules.join() !== picture.rules.join()) {
-    throw new Error(
-      `prerender: the first screen in "${language}" is laid out unlike the picture's, so its words cannot take the place of the picture's`,
-    );
-  }
-  return other.words;
-}
-
-/** Lends the Node process a document's window for as long as the app renders into it. */
-function lendGlobals(window: Window & typeof globalThis): () => void {
-  // The app reads these through globalThis; Node's own (timers, URL, events) stay.
-  const always = [
-    'window',
-    'self',
-    'document',
-    'navigator',
-    'location',
-    'history',
-    'localStorage',
-    'sessionStorage',
-    'innerWidth',
-    'innerHeight',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'getComputedStyle',
-  ];
-  const target = globalThis as unknown as Record<string, unknown>;
-  const source = window as unknown as Record<string, unknown>;
-  const saved = new Map<string, PropertyDescriptor | undefined>();
-  const lend = (key: string) => {
-    saved.set(key, Object.getOwnPropertyDescriptor(globalThis, key));
-    const value = key === 'window' || key === 'self' ? window : source[key];
-    Object.defineProperty(globalThis, key, { configurable: true, writable: true, value });
-  };
-  for (const key of always) lend(key);
-  for (const key of Object.getOwnPropertyNames(window)) {
-    if (!(key in target) && /^[A-Z]/.test(key)) lend(key);
-  }
-  return () => {
-    for (const [key, descriptor] of saved) {
-      if (descriptor) Object.defineProperty(globalThis, key, descriptor);
-      else delete target[key];
-    }
-  };
-}
-
-interface Rendered extends FirstScreen {
-  /** What the app root set on <html>: the theme's custom properties. */
-  readonly rootStyle: string;
-  /** The picture's words in every other language, by code. */
-  readonly words: Record<string, string[]>;
+  /** The rule that gives the root the look of a first visit. */
+  readonly rootRule: string;
+  /** The picture's words in every other language. */
+  readonly words: PictureWords;
 }
 
 async function renderApp(config: ResolvedConfig): Promise<Rendered> {
-  const { JSDOM } = await import('jsdom');
-  const dom = new JSDOM('<!doctype html><html lang="en"><head></head><body></body></html>', {
-    url: 'http://127.0.0.1/',
-    pretendToBeVisual: true,
-  });
-  const { window } = dom;
-  // A phone held upright, as the bench and most users have it.
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
-  const giveBack = lendGlobals(window as unknown as Window & typeof globalThis);
-  try {
-    const module = await importAppModule<typeof import('./prerender_entry')>(
-      config,
-      'scripts/prerender_entry.ts',
+  const module = await importAppModule<typeof import('./prerender_entry')>(
+    config,
+    'scripts/prerender_entry.ts',
+  );
+  const markup = module.renderFirstScreen();
+  if (!markup) throw new Error('prerender: the app rendered nothing');
+  const styled = inlineStyle(markup);
+  if (styled) {
+    // The app would take the element over as it stands, without the style.
+    throw new Error(
+      `prerender: the first screen has an inline style, which the page's policy drops: ${styled}`,
     );
-    const root = window.document.createElement('div');
-    window.document.body.append(root);
-    const html = await module.renderFirstScreen(root);
-    const rootStyle = window.document.documentElement.getAttribute('style') ?? '';
-    const screen = firstScreen(window.document, html);
-    const words: Record<string, string[]> = {};
-    for (const language of module.languageCodes()) {
-      if (language === PICTURE_LANGUAGE) continue;
-      const translated = firstScreen(
-        window.document,
-        await module.renderFirstScreen(root, language),
-      );
-      words[language] = translatedWords(window.document, screen, translated, language);
-    }
-    // Preact's after-paint timer, armed by the render, must find the window it was armed with.
-    await new Promise((done) => setTimeout(done, 100));
-    return { ...screen, rootStyle, words };
-  } finally {
-    giveBack();
-    window.close();
   }
+  const translations = Object.fromEntries(
+    module
+      .languageCodes()
+      .filter((language) => language !== PICTURE_LANGUAGE)
+      .map((language) => [language, module.renderFirstScreen(language)]),
+  );
+  return {
+    markup,
+    rootRule: module.firstVisitRootRule(),
+    words: pictureWords(markup, translations),
+  };
 }
 
 /**
@@ -335,14 +195,16 @@ function inlineSheets(html: string, bundle: OutputBundle): { html: string; css: 
 
 /**
  * Puts the app's first screen into index.html at build time, so it paints before the script has
- * come: the app bar and the English introduction, rendered by the app's own components, with the
- * app's style sheet inlined (allowed by its hash in the policy). The first screen's own small
- * script (`src/first_screen/boot.ts`, allowed by its hash too) runs before the first paint: it
- * gives the picture the stored theme, hides its English texts when the app will show another
- * language, and keeps the taps made on it for the app. A second one right after the picture
- * (`src/first_screen/after_picture.ts`) puts in the words of that language, which the build
- * rendered too, and shows them. The app then replaces the picture in one task. The prerender runs
- * after the policy plugin, whose meta tag it extends.
+ * come: the app's first render on a first visit (the app bar and the English introduction),
+ * rendered to a string by the app's own components, with the app's style sheet inlined (allowed
+ * by its hash in the policy). Until the app has started it is a still picture, inert and hidden
+ * from assistive technology. The first screen's own small script (`src/first_screen/boot.ts`,
+ * allowed by its hash too) runs before the first paint: it gives the picture the stored theme,
+ * hides its English texts when the app will show another language, and keeps the taps made on it
+ * for the app. A second one right after the picture (`src/first_screen/after_picture.ts`) puts in
+ * the words of that language, which the build rendered too. The app then hydrates the picture:
+ * its nodes become the app's. The prerender runs after the policy plugin, whose meta tag it
+ * extends.
  */
 export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;
@@ -357,7 +219,6 @@ export function prerenderPlugin(): Plugin {
       async handler(html, context) {
         if (!context.bundle) return html;
         const { html: page, css } = inlineSheets(html, context.bundle);
-        // One after the other: the render lends the process a browser's globals while it runs.
         const boot = await buildBootScript(config, BOOT_ENTRY);
         const afterPicture = await buildBootScript(config, AFTER_PICTURE_ENTRY);
         const screen = await renderApp(config);
@@ -365,9 +226,7 @@ export function prerenderPlugin(): Plugin {
           config,
           'scripts/menu_titles_entry.ts',
         );
-        const style = [screen.rootStyle && `:root{${screen.rootStyle}}`, css, ...screen.rules]
-          .filter(Boolean)
-          .join('\n');
+        const style = [screen.rootRule, css].join('\n');
         const app = /<div id="app"><\/div>/;
         if (!app.test(page)) throw new Error('prerender: index.html has no empty <div id="app">');
         // The script goes after the style sheet, so that what it sets on <html> wins over it.
@@ -380,7 +239,7 @@ export function prerenderPlugin(): Plugin {
         const withApp = withHead.replace(
           app,
           () =>
-            `<div id="app">${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script id="${AFTER_PICTURE_ID}">${afterPicture}</script>\n    <script type="application/json" id="${MENU_TITLES_ID}">${titles}</script>`,
+            `<div id="app" ${pictureMarks(PICTURE_LANGUAGE)}>${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script id="${AFTER_PICTURE_ID}">${afterPicture}</script>\n    <script type="application/json" id="${MENU_TITLES_ID}">${titles}</script>`,
         );
         const allowed = allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));
         return allowScript(allowed, hashSource(afterPicture));

@@ -1,8 +1,8 @@
-import { render } from 'preact';
+import { hydrate, render, type VNode } from 'preact';
 import './fonts.css';
 import './styles.css';
 import './first_screen/first_screen.css';
-import { MyApp } from './my_app';
+import { ENTRY_LANGUAGE, MyApp } from './my_app';
 import {
   AppTheme,
   AppThemeScope,
@@ -21,12 +21,14 @@ import { loadAppLocalizations } from './l10n/app_localizations';
 import { localeInForce } from './locale_resolution';
 import { loadString } from './platform/assets';
 import { LicenseRegistry, paragraphsOf } from './platform/licenses';
-import { forgetStartReload, isOffline, reloadOnce } from './platform/reload';
+import { forgetStartReload, hasResumeState, isOffline, reloadOnce } from './platform/reload';
+import { isIOS } from './platform/device';
 import { registerServiceWorker } from './platform/service_worker';
 import { STORED_KEYS } from './stored_keys';
 import { _getColor, _getLocale, _isLight, _symbolsOn } from './stored_settings';
 import { MENU_MS } from './drawer_layout';
 import { pictureMenuAtRest } from './first_screen/early_input';
+import { pictureLanguage, releasePicture } from './first_screen/picture_words';
 import type { Locale } from './toolkit/locale';
 
 export { _getColor, _getLocale, _isLight, _symbolsOn };
@@ -50,27 +52,12 @@ function registerFontLicence(): void {
   }
 }
 
-export async function main(root: HTMLElement): Promise<void> {
-  await startPlatformServices({ closeTopLayer });
-  void MobileAds.initialize();
-  registerFontLicence();
-  const store = await getPreferences();
-  // The first render reads its table synchronously; the language picker brings the others.
-  const [tableArrived] = await Promise.all([
-    loadAppLocalizations(startLocale(store).languageCode).then(
-      () => true,
-      () => false,
-    ),
-    preloadStickerSymbols(_symbolsOn(store)),
-  ]);
-  // The host's current build has the table; without it the app starts in English.
-  if (!tableArrived && !isOffline() && reloadOnce(window, undefined, 'start')) return;
-  // A menu the picture is sliding in or out slides on undisturbed; the app takes it over at rest.
-  await pictureMenuAtRest(MENU_MS);
-  // The build's still picture of the first screen gives way to the app in the same task, so no
-  // frame shows neither.
-  root.replaceChildren();
-  render(
+/**
+ * The app as it starts over these stored settings. The build renders the same tree into the still
+ * picture of the first screen, which the app then takes over.
+ */
+export function appTree(store: Preferences): VNode {
+  return (
     <LanguageScope.Provider create={() => new Language(_getLocale(store))}>
       <AppThemeScope.Provider
         create={() =>
@@ -87,9 +74,50 @@ export async function main(root: HTMLElement): Promise<void> {
           </StickerSymbolsDrawing>
         </StickerSymbolsScope.Provider>
       </AppThemeScope.Provider>
-    </LanguageScope.Provider>,
-    root,
+    </LanguageScope.Provider>
   );
+}
+
+/**
+ * Starts the app in the root that holds the build's still picture of the first screen. Where the
+ * picture is the app's first render, the app hydrates it: its nodes become the app's, and nothing
+ * is drawn again. Otherwise the app draws itself in the picture's place, in the same task, so no
+ * frame shows neither.
+ */
+function startInto(root: HTMLElement, tree: VNode, likePicture: boolean): void {
+  // Live before the first render: the app's effects may move the focus into it.
+  releasePicture(root);
+  if (likePicture) {
+    hydrate(tree, root);
+    return;
+  }
+  root.replaceChildren();
+  render(tree, root);
+}
+
+export async function main(root: HTMLElement): Promise<void> {
+  await startPlatformServices({ closeTopLayer });
+  void MobileAds.initialize();
+  registerFontLicence();
+  const store = await getPreferences();
+  const locale = startLocale(store);
+  // The first render reads its table synchronously; the language picker brings the others.
+  const [tableArrived] = await Promise.all([
+    loadAppLocalizations(locale.languageCode).then(
+      () => true,
+      () => false,
+    ),
+    preloadStickerSymbols(_symbolsOn(store)),
+  ]);
+  // The host's current build has the table; without it the app starts in English.
+  if (!tableArrived && !isOffline() && reloadOnce(window, undefined, 'start')) return;
+  // A menu the picture is sliding in or out slides on undisturbed; the app takes it over at rest.
+  await pictureMenuAtRest(MENU_MS);
+  // The picture is the app's first render when it is in the app's language, on its first page,
+  // with the title where Android has it (as the build renders it).
+  const language = tableArrived ? locale.languageCode : ENTRY_LANGUAGE;
+  const likePicture = pictureLanguage(root) === language && !isIOS() && !hasResumeState(window);
+  startInto(root, appTree(store), likePicture);
   // A start without its table is not one that got going: it keeps its one reload used.
   if (tableArrived) forgetStartReload(window);
   registerServiceWorker();

@@ -23,6 +23,9 @@ import { MissingPartNotice } from './missing_part';
 
 export const APP_TITLE = "Quintar's Cube Tutorial";
 
+/** The language whose table comes with the entry: a start whose own could not be fetched shows it. */
+export const ENTRY_LANGUAGE = 'en';
+
 const targetPlatform: TargetPlatform = isIOS() ? 'ios' : 'android';
 
 /**
@@ -31,8 +34,7 @@ const targetPlatform: TargetPlatform = isIOS() ? 'ios' : 'android';
  */
 function useLoadedLanguage(wanted: string, onArrived: () => void): string {
   const loaded = hasAppLocalizations(wanted);
-  // A start whose table could not be fetched shows English, which comes with the entry.
-  const shown = useRef(loaded ? wanted : 'en');
+  const shown = useRef(loaded ? wanted : ENTRY_LANGUAGE);
   if (loaded) shown.current = wanted;
   const arrived = useLatest(onArrived);
   useEffect(() => {

@@ -1,7 +1,13 @@
 import { barTransform, columnHeight, MENU_MS, scrimOpacity } from '../drawer_layout';
 import { prefersReducedMotion } from '../toolkit/animation_controller';
 import { iconBarTransform } from '../toolkit/menu_icon_pose';
-import { EARLY_CONTROL_IDS, earlyInput, MENU_TITLES_ID, type EarlyMenu } from './early_input';
+import {
+  EARLY_CONTROL_IDS,
+  earlyInput,
+  FIRST_SCREEN_ATTRIBUTE,
+  MENU_TITLES_ID,
+  type EarlyMenu,
+} from './early_input';
 import { languageTexts } from './language_block';
 import { startLanguage } from './start_language';
 
@@ -114,8 +120,8 @@ export function createPictureMenu(document: Document, picture: Element): Picture
 
   const tick = (now: number) => {
     frame = undefined;
-    // The app has replaced the picture, and this menu with it: the app's own carries on.
-    if (!picture.isConnected) return;
+    // The app has taken the picture over, and this menu with it: the app's own carries on.
+    if (!picture.hasAttribute(FIRST_SCREEN_ATTRIBUTE)) return;
     const step = now - (lastFrame ?? now - FRAME_MS);
     lastFrame = now;
     const sign = state.direction === 'forward' ? 1 : -1;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { forgetStartReload, reloadOnce, takeResumeState } from './reload';
+import { forgetStartReload, hasResumeState, reloadOnce, takeResumeState } from './reload';
 
 /** A window whose history entry outlives `reload`, as a browser's does. */
 function fakeWindow(entry = 'https://a.test/assets/index-1.js') {
@@ -22,7 +22,9 @@ describe('reloadOnce', () => {
     expect(reloadOnce(window, { page: 3 })).toBe(true);
     expect(reload).toHaveBeenCalledOnce();
     expect(history.state).toMatchObject({ navigatorDepth: 0 });
+    expect(hasResumeState(window)).toBe(true);
     expect(takeResumeState(window)).toEqual({ page: 3 });
+    expect(hasResumeState(window)).toBe(false);
     expect(takeResumeState(window)).toBeUndefined();
     // The same build failing again after its reload does not reload for ever.
     expect(reloadOnce(window)).toBe(false);

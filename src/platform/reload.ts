@@ -57,6 +57,11 @@ export function reloadKeeping(window: Window, resume?: EntryState): void {
   window.location.reload();
 }
 
+/** Whether the start before a reload left something for this one, which it has not yet taken. */
+export function hasResumeState(window: Window): boolean {
+  return stateOf(window.history)[RESUME] !== undefined;
+}
+
 /** What the start before a reload left for this one, taken once. */
 export function takeResumeState(window: Window): EntryState | undefined {
   const { history } = window;
