@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
 import { languages as languageRecords } from '../src/l10n/languages';
-import { darkThemes, lightThemes, themeName } from '../src/themes';
+import { darkThemes, lightThemes, themeName } from '../src/look/themes';
 import { toCss } from '../src/toolkit/color';
 import { appStarted, test, expect, openApp } from './fixtures';
 import { pixel } from './pixels';

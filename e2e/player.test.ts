@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { applyMatrix, cubeTransforms, sideMetrics } from '../src/cube_geometry';
+import { applyMatrix, cubeTransforms, sideMetrics } from '../src/cube_pictures/cube_geometry';
 import { parseTurns } from '../src/cube_state/sequence';
 import { StickerCube } from '../src/cube_state/sticker_cube';
 import texts from '../src/l10n/player_localizations_en';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
-import { supportedLocales } from '../src/locale_resolution';
+import { supportedLocales } from '../src/settings/locale_resolution';
 import { localeToString } from '../src/toolkit/locale';
 import { test, expect, openApp } from './fixtures';
 import { titles } from './walk';

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { symbolPaths } from '../src/sticker_symbol_shapes';
+import { symbolPaths } from '../src/cube_pictures/sticker_symbol_shapes';
 import { test, expect, openApp } from './fixtures';
 
 const ON = { 'qct.stickerSymbols': 'true' };

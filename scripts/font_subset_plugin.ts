@@ -256,7 +256,7 @@ export async function appTexts(config: ResolvedConfig): Promise<AppTexts> {
  * Cuts the app's faces down to the characters of its texts at build time: Ubuntu regular and
  * medium for Latin and Cyrillic, Noto Sans Devanagari and Noto Sans SC for Hindi and Chinese, each
  * with its `unicode-range`, so a page loads only the faces its texts need. It replaces
- * `src/fonts.css` (the full package faces, kept for the dev server). No face is preloaded: a
+ * `src/look/fonts.css` (the full package faces, kept for the dev server). No face is preloaded: a
  * preloaded font holds back the first paint, while the first screen's inlined styles let the
  * browser find the face it needs early enough.
  */
@@ -289,7 +289,8 @@ export function fontSubsetPlugin(): Plugin {
       css = undefined;
     },
     load(id) {
-      if (resolve(id.replace(/[?#].*$/, '')) !== resolve(config.root, 'src/fonts.css')) return null;
+      if (resolve(id.replace(/[?#].*$/, '')) !== resolve(config.root, 'src/look/fonts.css'))
+        return null;
       css ??= build((name, source) => this.emitFile({ type: 'asset', name, source }));
       return css;
     },

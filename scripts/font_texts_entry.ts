@@ -5,7 +5,7 @@ import {
   loadAllAppLocalizations,
   type AppLocalizations,
 } from '../src/l10n/app_localizations';
-import { supportedLocales } from '../src/locale_resolution';
+import { supportedLocales } from '../src/settings/locale_resolution';
 import { pageTable } from '../src/pages';
 import { playerLocalizations } from '../src/l10n/player_tables';
 import { localeToString } from '../src/toolkit/locale';

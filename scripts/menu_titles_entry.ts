@@ -1,7 +1,7 @@
 // Loaded by the prerender plugin at build time with the app's own module graph; it must not be
 // imported by the app.
 import { appLocalizations, loadAllAppLocalizations } from '../src/l10n/app_localizations';
-import { supportedLocales } from '../src/locale_resolution';
+import { supportedLocales } from '../src/settings/locale_resolution';
 import { pageTable } from '../src/pages';
 
 await loadAllAppLocalizations();

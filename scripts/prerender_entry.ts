@@ -2,12 +2,12 @@
 // imported by the app.
 import { renderToString } from 'preact-render-to-string';
 import { loadAllAppLocalizations } from '../src/l10n/app_localizations';
-import { supportedLocales } from '../src/locale_resolution';
+import { supportedLocales } from '../src/settings/locale_resolution';
 import { appTree } from '../src/main';
 import { MemoryStorage, Preferences } from '../src/platform/preferences';
-import { rootLook } from '../src/root_look';
-import { STORED_KEYS } from '../src/stored_keys';
-import { _getColor, _isLight } from '../src/stored_settings';
+import { rootLook } from '../src/look/root_look';
+import { STORED_KEYS } from '../src/settings/stored_keys';
+import { _getColor, _isLight } from '../src/settings/stored_settings';
 import { themeData } from '../src/toolkit/theme_data';
 
 // Every table while the module loads: the module runner is closed once it has loaded, so the app

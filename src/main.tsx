@@ -1,6 +1,6 @@
 import { hydrate, render, type VNode } from 'preact';
-import './fonts.css';
-import './styles.css';
+import './look/fonts.css';
+import './look/styles.css';
 import './first_screen/first_screen.css';
 import { ENTRY_LANGUAGE, MyApp } from './my_app';
 import {
@@ -10,23 +10,23 @@ import {
   LanguageScope,
   StickerSymbols,
   StickerSymbolsScope,
-} from './providers';
-import { preloadStickerSymbols, StickerSymbolsDrawing } from './sticker_symbols';
+} from './settings/providers';
+import { preloadStickerSymbols, StickerSymbolsDrawing } from './cube_pictures/sticker_symbols';
 import { getPreferences, type Preferences } from './platform/preferences';
 import { MobileAds } from './platform/ads';
 import { startPlatformServices } from './platform/platform_services';
 import { closeTopLayer } from './toolkit/back_layers';
-import { preferredLocales } from './device_locales';
+import { preferredLocales } from './settings/device_locales';
 import { loadAppLocalizations } from './l10n/app_localizations';
-import { localeInForce } from './locale_resolution';
+import { localeInForce } from './settings/locale_resolution';
 import { loadString } from './platform/assets';
 import { LicenseRegistry, paragraphsOf } from './platform/licenses';
 import { forgetStartReload, hasResumeState, isOffline, reloadOnce } from './platform/reload';
 import { isIOS } from './platform/device';
 import { registerServiceWorker } from './platform/service_worker';
-import { STORED_KEYS } from './stored_keys';
-import { _getColor, _getLocale, _isLight, _symbolsOn } from './stored_settings';
-import { MENU_MS } from './drawer_layout';
+import { STORED_KEYS } from './settings/stored_keys';
+import { _getColor, _getLocale, _isLight, _symbolsOn } from './settings/stored_settings';
+import { MENU_MS } from './menu/drawer_layout';
 import { pictureMenuAtRest } from './first_screen/early_input';
 import { pictureLanguage, releasePicture } from './first_screen/picture_words';
 import type { Locale } from './toolkit/locale';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from './my_app';
-import { AppTheme, AppThemeScope, Language, LanguageScope } from './providers';
+import { AppTheme, AppThemeScope, Language, LanguageScope } from './settings/providers';
 import { setPreferencesBackendForTesting, MemoryStorage } from './platform/preferences';
 import { locale, type Locale } from './toolkit/locale';
 

@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
-import { AppThemeScope, LanguageScope } from './providers';
+import { AppThemeScope, LanguageScope } from './settings/providers';
 import {
   appLocalizations,
   AppLocalizationsContext,
   hasAppLocalizations,
   loadAppLocalizations,
 } from './l10n/app_localizations';
-import { localeInForce } from './locale_resolution';
-import { preferredLocales } from './device_locales';
+import { localeInForce } from './settings/locale_resolution';
+import { preferredLocales } from './settings/device_locales';
 import { languageRecord } from './l10n/languages';
 import { isIOS, onPreferredLocalesChange } from './platform/device';
 import { AppLocaleContext } from './toolkit/app_locale';
@@ -15,11 +15,11 @@ import { locale } from './toolkit/locale';
 import { TargetPlatformContext, type TargetPlatform } from './toolkit/target_platform';
 import { themeData } from './toolkit/theme_data';
 import { ToolkitTextsContext, type ToolkitTexts } from './toolkit/toolkit_texts';
-import { applyRootLook, rootLook } from './root_look';
+import { applyRootLook, rootLook } from './look/root_look';
 import { Navigator } from './toolkit/navigator';
 import { useLatest } from './toolkit/use_latest';
-import { MyHomePage } from './home_page';
-import { MissingPartNotice } from './missing_part';
+import { MyHomePage } from './home/home_page';
+import { MissingPartNotice } from './notices/missing_part';
 
 export const APP_TITLE = "Quintar's Cube Tutorial";
 

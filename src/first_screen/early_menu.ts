@@ -1,4 +1,4 @@
-import { barTransform, columnHeight, MENU_MS, scrimOpacity } from '../drawer_layout';
+import { barTransform, columnHeight, MENU_MS, scrimOpacity } from '../menu/drawer_layout';
 import { prefersReducedMotion } from '../toolkit/animation_controller';
 import { iconBarTransform } from '../toolkit/menu_icon_pose';
 import {

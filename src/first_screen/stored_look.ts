@@ -1,7 +1,7 @@
 import { openPreferencesNow } from '../platform/preferences';
-import { applyRootLook, rootLook } from '../root_look';
-import { STORED_KEYS } from '../stored_keys';
-import { _getColor, _isLight } from '../stored_settings';
+import { applyRootLook, rootLook } from '../look/root_look';
+import { STORED_KEYS } from '../settings/stored_keys';
+import { _getColor, _isLight } from '../settings/stored_settings';
 import { themeData } from '../toolkit/theme_data';
 import { TEXT_HIDDEN_ATTRIBUTE } from './early_input';
 import { startLanguage } from './start_language';

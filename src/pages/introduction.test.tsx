@@ -5,7 +5,7 @@ import english from '../l10n/app_localizations_en';
 import french from '../l10n/app_localizations_fr';
 import { MemoryStorage, setPreferencesBackendForTesting } from '../platform/preferences';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
-import { AppTheme, AppThemeScope } from '../providers';
+import { AppTheme, AppThemeScope } from '../settings/providers';
 import { Introduction, _launchURL } from './introduction';
 
 vi.mock('../platform/url_launcher', () => ({ canLaunchUrl: vi.fn(), launchUrl: vi.fn() }));

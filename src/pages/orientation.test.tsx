@@ -6,7 +6,7 @@ import german from '../l10n/app_localizations_de';
 import english from '../l10n/app_localizations_en';
 import { ConfettiController, type ConfettiEmitter } from '../platform/confetti';
 import { MemoryStorage, setPreferencesBackendForTesting } from '../platform/preferences';
-import { AppTheme, AppThemeScope } from '../providers';
+import { AppTheme, AppThemeScope } from '../settings/providers';
 import { FrameClock } from '../test_support/frame_clock';
 import { setWindowSize } from '../test_support/window';
 import { easeOutQuart } from '../toolkit/curves';

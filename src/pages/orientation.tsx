@@ -1,6 +1,6 @@
 import { Component, createRef, type RefObject } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
-import { Cube } from '../cube';
+import { Cube } from '../cube_pictures/cube';
 import { useL10n } from '../l10n/app_localizations';
 import {
   ConfettiController,
@@ -9,8 +9,8 @@ import {
   type ConfettiSettings,
 } from '../platform/confetti';
 import { loadPart } from '../toolkit/lazy_part';
-import { AppThemeScope } from '../providers';
-import { themeColors } from '../theme_colors';
+import { AppThemeScope } from '../settings/providers';
+import { themeColors } from '../look/theme_colors';
 import { toCss, withAlpha } from '../toolkit/color';
 import { themeData } from '../toolkit/theme_data';
 import { easeOutQuart } from '../toolkit/curves';

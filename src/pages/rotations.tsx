@@ -1,5 +1,5 @@
 import { mdiArrowDown, mdiArrowLeft, mdiArrowRight, mdiArrowUp, mdiRefresh } from '@mdi/js';
-import { PixelSide, px } from '../cube';
+import { PixelSide, px } from '../cube_pictures/cube';
 import { useL10n } from '../l10n/app_localizations';
 import { useWindowSize } from '../toolkit/window_size';
 import { PageColumn, Paragraph } from './page_column';

@@ -1,4 +1,4 @@
-import { Cube } from '../cube';
+import { Cube } from '../cube_pictures/cube';
 import { useL10n } from '../l10n/app_localizations';
 import { yellowCornerCases } from './cases';
 import { PageColumn, Paragraph } from './page_column';

@@ -1,6 +1,6 @@
 import { mdiPlay } from '@mdi/js';
-import { px, type CaseActionProps } from '../cube';
-import { playButtonCentre, PLAY_BUTTON_SIZE } from '../cube_geometry';
+import { px, type CaseActionProps } from '../cube_pictures/cube';
+import { playButtonCentre, PLAY_BUTTON_SIZE } from '../cube_pictures/cube_geometry';
 import { useL10n } from '../l10n/app_localizations';
 import { useNavigator } from '../toolkit/navigator';
 import { openPlayer } from './open_player';

@@ -1,4 +1,4 @@
-import { cubeBoxHeight } from '../cube_geometry';
+import { cubeBoxHeight } from '../cube_pictures/cube_geometry';
 import { isUpright, type WindowSize } from '../toolkit/window_size';
 
 /** Room around the picture for the corners of a layer half-way through its turn, per unit of W. */

@@ -7,7 +7,7 @@ import {
   mdiStepForward,
 } from '@mdi/js';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
-import { _getCube, px } from '../cube';
+import { _getCube, px } from '../cube_pictures/cube';
 import { parseSequence } from '../cube_state/sequence';
 import { StickerCube } from '../cube_state/sticker_cube';
 import { useL10n, type AppLocalizations } from '../l10n/app_localizations';

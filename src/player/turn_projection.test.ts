@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { applyMatrix, cubeTransforms, sideMetrics, type Point } from '../cube_geometry';
+import {
+  applyMatrix,
+  cubeTransforms,
+  sideMetrics,
+  type Point,
+} from '../cube_pictures/cube_geometry';
 import { orientedScheme } from '../cube_state/scheme';
 import { parseTurns, type Turn } from '../cube_state/sequence';
 import { StickerCube } from '../cube_state/sticker_cube';

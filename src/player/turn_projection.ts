@@ -1,4 +1,4 @@
-import { sideMetrics, type Point } from '../cube_geometry';
+import { sideMetrics, type Point } from '../cube_pictures/cube_geometry';
 import type { Sticker } from '../cube_state/sticker_cube';
 import { NORMALS } from '../cube_state/sticker_cube';
 import { faceOf, quartersOf, type Turn } from '../cube_state/sequence';

@@ -1,5 +1,5 @@
-import { _getColor, px } from '../cube';
-import { cubeBoxHeight } from '../cube_geometry';
+import { _getColor, px } from '../cube_pictures/cube';
+import { cubeBoxHeight } from '../cube_pictures/cube_geometry';
 import type { StickerCube } from '../cube_state/sticker_cube';
 import type { Turn } from '../cube_state/sequence';
 import { toCss } from '../toolkit/color';

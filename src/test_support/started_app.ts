@@ -2,7 +2,7 @@ import { render } from 'preact';
 import { vi } from 'vitest';
 import { main } from '../main';
 import { setPreferencesBackendForTesting, type StorageBackend } from '../platform/preferences';
-import { AppTheme, Language } from '../providers';
+import { AppTheme, Language } from '../settings/providers';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 
 export interface StartedApp {
