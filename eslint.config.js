@@ -4,23 +4,95 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 
 /**
- * The toolkit and the platform know nothing of the app or of each other; the app wires them
- * together. Their tests may also use the shared test fakes.
+ * The layers of src/, lowest first: each folder with a rule imports only the folders listed for
+ * it (and itself). The entry and the app root at the top wire everything together.
  */
-const boundaries = (...alsoAllowed) => [
-  {
-    target: './src/toolkit',
-    from: './src',
-    except: ['./toolkit', ...alsoAllowed],
-    message: 'The toolkit knows nothing of the app or the platform; take it as a prop or context.',
-  },
-  {
-    target: './src/platform',
-    from: './src',
-    except: ['./platform', ...alsoAllowed],
-    message: 'The platform knows nothing of the app or the toolkit; main.tsx wires them together.',
-  },
+const layers = [
+  [
+    'toolkit',
+    [],
+    'The toolkit knows nothing of the app or the platform; take it as a prop or context.',
+  ],
+  [
+    'platform',
+    [],
+    'The platform knows nothing of the app or the toolkit; main.tsx wires them together.',
+  ],
+  ['service_worker', [], 'The service worker is its own program: it imports nothing of the app.'],
+  // The tutorial's case data is plain data, which the solver works through as the pages show it.
+  [
+    'cube_state',
+    ['pages/cases.ts'],
+    'The cube model is pure maths: it knows nothing of the UI, only the case data.',
+  ],
+  ['l10n', ['toolkit'], 'The texts know nothing of the views that show them.'],
+  ['look', ['l10n', 'toolkit'], 'The themes and their look on the page sit below every view.'],
+  ['settings', ['l10n', 'platform', 'toolkit'], 'The settings and their storage know no view.'],
+  [
+    'menu',
+    ['l10n', 'look', 'settings', 'toolkit'],
+    'The menu knows nothing of the screens around it.',
+  ],
+  [
+    'cube_pictures',
+    ['l10n', 'look', 'settings', 'toolkit'],
+    'The cube pictures know nothing of the pages and screens that show them.',
+  ],
+  [
+    'notices',
+    ['l10n', 'look', 'platform', 'toolkit'],
+    'A notice knows nothing of the screens it covers.',
+  ],
+  [
+    'pickers',
+    ['cube_pictures', 'l10n', 'look', 'platform', 'settings', 'toolkit'],
+    'The pickers know nothing of the home page that opens them.',
+  ],
+  [
+    'first_screen',
+    ['look', 'menu', 'platform', 'settings', 'toolkit'],
+    'The first screen runs before the app: it knows nothing of the app above it.',
+  ],
+  [
+    'player',
+    ['cube_pictures', 'cube_state', 'l10n', 'look', 'platform', 'settings', 'toolkit'],
+    'The player turns the cube model; nothing of the pages or the home page.',
+  ],
+  [
+    'pages',
+    ['cube_pictures', 'cube_state', 'l10n', 'look', 'platform', 'settings', 'toolkit'],
+    'A page knows nothing of the home page or the screens above it.',
+  ],
 ];
+
+/** Features whose tests may bring in the features they work with (a picture with its switch). */
+const testedTogether = new Set(['menu', 'cube_pictures', 'notices', 'pickers', 'player', 'pages']);
+
+/** The zones of the layers; tests may also use the test fakes, and the model's the case data. */
+const zones = (forTests) =>
+  layers
+    .filter(([folder]) => !(forTests && testedTogether.has(folder)))
+    .map(([folder, allowed, message]) => ({
+      target: `./src/${folder}`,
+      from: './src',
+      except: [
+        `./${folder}`,
+        ...allowed.map((other) => `./${other}`),
+        ...(forTests ? ['./test_support'] : []),
+        ...(forTests && folder === 'cube_state' ? ['./pages'] : []),
+      ],
+      message,
+    }));
+
+/**
+ * The first screen's script is inlined into the page ahead of its first paint: it takes pure
+ * functions only, no view (a .tsx module) and no module that binds views to the settings.
+ */
+const firstScreenPurity = {
+  target: './src/first_screen/**',
+  from: ['./src/**/*.tsx', './src/settings/providers.{ts,tsx}', './src/toolkit/use_*.ts'],
+  message: 'The first screen takes pure functions only, no view and no hook.',
+};
 
 export default tseslint.config(
   {
@@ -60,14 +132,27 @@ export default tseslint.config(
       ],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: boundaries() }],
+      'import-x/no-restricted-paths': ['error', { zones: [...zones(false), firstScreenPurity] }],
       'import-x/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/first_screen/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['preact', 'preact/*'], message: 'The first screen draws no views.' },
+          ],
+        },
+      ],
     },
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: boundaries('./test_support') }],
+      'import-x/no-restricted-paths': ['error', { zones: [...zones(true), firstScreenPurity] }],
     },
   },
   {
