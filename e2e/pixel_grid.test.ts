@@ -1,4 +1,4 @@
-import type { Browser } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
 import { homeTitle, titles } from './walk';
 
@@ -36,20 +36,98 @@ const WINDOWS = [
   [390, 844, 3],
 ] as const;
 
+/** Phones from 320 px to tablets of 1024, at device scales 1, 2 and 3. */
+const TILE_WINDOWS = [
+  ...WINDOWS,
+  [320, 640, 1],
+  [320, 640, 2],
+  [320, 640, 3],
+  [360, 740, 2],
+  [768, 1024, 1],
+  [768, 1024, 2],
+] as const;
+
+/**
+ * A face as the screen shows it, read from a screenshot in device pixels: along the row through
+ * its middle and the column through its middle, each pixel as a line (black), a sticker (white)
+ * or anything else, in runs: "L2 W30 L2 …". The pixels around the face are read too.
+ */
+async function paintedRuns(page: Page, face: Locator): Promise<[across: string, down: string]> {
+  const box = (await face.boundingBox())!;
+  const ratio = await page.evaluate(() => devicePixelRatio);
+  // A few pixels around the face too (a clip is cut on whole CSS pixels).
+  const margin = 4 / ratio + 1;
+  const clip = {
+    x: box.x - margin,
+    y: box.y - margin,
+    width: box.width + 2 * margin,
+    height: box.height + 2 * margin,
+  };
+  const png = (await page.screenshot({ clip, scale: 'device' })).toString('base64');
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+    const kind = (x: number, y: number) => {
+      const [r = 0, g = 0, b = 0] = data.slice((y * width + x) * 4, (y * width + x) * 4 + 3);
+      if (Math.max(r, g, b) <= 10) return 'L';
+      return r === 255 && g === 255 && b === 255 ? 'W' : 'o';
+    };
+    const runs = (kinds: string[]) =>
+      kinds
+        .join('')
+        .replace(/(.)\1*/g, (run) => `${run[0]}${run.length} `)
+        .trim();
+    const middle = (length: number) => Math.floor(length / 2);
+    return [
+      runs(Array.from({ length: width }, (_, x) => kind(x, middle(height)))),
+      runs(Array.from({ length: height }, (_, y) => kind(middle(width), y))),
+    ] as [string, string];
+  }, png);
+}
+
+/**
+ * Lines and stickers in the order of a face, nothing black outside it: the two inner lines as
+ * wide as each other, the outer ones at most two pixels wider (the rest that three equal stickers
+ * leave), the stickers equal.
+ */
+function checkRuns(runs: string, where: string) {
+  const parts = runs.split(' ').filter((part) => !part.startsWith('o'));
+  expect(parts.map((part) => part[0]).join(''), `${where}: ${runs}`).toBe('LWLWLWL');
+  const [outer1, , inner1, , inner2, , outer2] = parts.map((part) => Number(part.slice(1)));
+  const stickers = parts.filter((part) => part.startsWith('W'));
+  expect(new Set(stickers).size, `${where}: ${runs}`).toBe(1);
+  expect(inner1, `${where}: ${runs}`).toBe(inner2);
+  for (const outer of [outer1!, outer2!]) {
+    expect(outer, `${where}: ${runs}`).toBeGreaterThanOrEqual(inner1!);
+    expect(outer, `${where}: ${runs}`).toBeLessThanOrEqual(inner1! + 2);
+  }
+  // Nothing but the page or the arrow around the face.
+  expect(runs, where).toMatch(/^o\d+ .* o\d+$/);
+}
+
 test.describe('drawn on the device pixel grid', () => {
   test.beforeEach(({}, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'each case sets its own window');
   });
 
-  for (const window of WINDOWS) {
-    test(`at ${window[0]} × ${window[1]}, scale ${window[2]}, the small B faces show every line between their stickers, even`, async ({
+  for (const window of TILE_WINDOWS) {
+    test(`at ${window[0]} × ${window[1]}, scale ${window[2]}, the small B faces show every line between their stickers, even, and none outside`, async ({
       browser,
       baseURL,
     }) => {
-      const { context, current } = await openAt(browser, baseURL, window, 1);
+      const { context, page, current } = await openAt(browser, baseURL, window, 1);
       for (const name of ['B - Back', "B'", 'B2']) {
-        const face = current.locator('.rotation').filter({ hasText: name }).locator('.side');
-        // Each sticker's edges in device pixels, as the browser lays them out and paints them.
+        const tile = current.locator('.rotation').filter({ hasText: name });
+        await tile.scrollIntoViewIfNeeded();
+        const face = tile.locator('.side');
+        // Each sticker's edges in device pixels, as the browser lays them out.
         const edges = await face.evaluate((side) =>
           [...side.children].map((sticker) => {
             const rect = sticker.getBoundingClientRect();
@@ -59,18 +137,35 @@ test.describe('drawn on the device pixel grid', () => {
         );
         for (const edge of edges.flat())
           expect(Math.abs(edge - Math.round(edge))).toBeLessThan(0.1);
-        const at = (i: number, side: number) => Math.round(edges[i]![side]!);
-        const gaps = [
-          at(1, 0) - at(0, 1),
-          at(2, 0) - at(1, 1),
-          at(3, 2) - at(0, 3),
-          at(6, 2) - at(3, 3),
-        ];
-        expect(gaps[0], name).toBeGreaterThanOrEqual(1);
-        expect(new Set(gaps).size, `${name}: ${gaps.join(', ')}`).toBe(1);
-        const widths = edges.map(([left, right]) => Math.round(right!) - Math.round(left!));
-        expect(new Set(widths).size, name).toBe(1);
+        // And as it paints them.
+        const [across, down] = await paintedRuns(page, face);
+        checkRuns(across, `${name} across`);
+        checkRuns(down, `${name} down`);
       }
+      // The "2" of B2 stands clear of the small face, inside its tile.
+      const stack = current
+        .locator('.rotation')
+        .filter({ hasText: 'B2' })
+        .locator('.rotation-stack');
+      const [two, box, face, tile] = await stack.evaluate((element) => {
+        const double = element.querySelector('.rotation-double')!;
+        const range = document.createRange();
+        range.selectNodeContents(double);
+        return [range, double, element.querySelector('.side')!, element].map((item) => {
+          const { left, top, right, bottom } = item.getBoundingClientRect();
+          return { left, top, right, bottom };
+        });
+      });
+      // Even the text's whole line, taller than its ink, clears the face.
+      const apart =
+        two!.right <= face!.left ||
+        two!.left >= face!.right ||
+        two!.bottom <= face!.top ||
+        two!.top >= face!.bottom;
+      expect(apart, JSON.stringify({ two, face })).toBe(true);
+      expect(box!.left).toBeGreaterThanOrEqual(tile!.left);
+      expect(box!.right).toBeLessThanOrEqual(tile!.right);
+      expect(box!.top).toBeGreaterThanOrEqual(tile!.top);
       await context.close();
     });
   }

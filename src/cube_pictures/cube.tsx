@@ -83,27 +83,40 @@ function stickersOf(
 }
 
 /**
- * A square face drawn flat on the device's pixel grid: its box, of the designed size, starts on a
- * device pixel, and its stickers lie on whole device pixels with every line between them at least
- * one device pixel wide, however small the face. For faces shown as they are (the notation
- * tiles), not for those a cube picture turns.
+ * A square face drawn flat on the device's pixel grid: its box, of the designed size to the
+ * nearest device pixel, starts on a device pixel, and its stickers lie on whole device pixels with
+ * every line between them at least one device pixel wide, however small the face. For faces shown
+ * as they are (the notation tiles), not for those a cube picture turns.
+ *
+ * The face itself is laid out in device pixels (one CSS pixel to each) and scaled down to its box.
+ * Laid out in CSS pixels, its lines would be fractions of a CSS pixel, and a browser that places
+ * boxes on whole CSS pixels (Chromium with an emulated device scale, as in the benchmark and the
+ * audits) merges or drops them; scaled, they are drawn on the device's own pixels either way.
  */
 export const PixelSide = memo(function PixelSide({ colors, size }: Omit<SideProps, 'isSquare'>) {
   const window = useWindowSize();
   const symbol = useContext(StickerSymbolContext);
   const box = useRef<HTMLDivElement>(null);
   usePixelSnap(box);
+  const ratio = globalThis.devicePixelRatio || 1;
   const m = sideMetrics(window.width, size, true);
-  const axis = snappedAxis(m.width, m.spacing, globalThis.devicePixelRatio || 1);
-  const at = (index: number) => px(axis.start + index * (axis.sticker + axis.gap));
+  const axis = snappedAxis(m.width, m.spacing, ratio);
+  const device = (length: number) => Math.round(length * ratio);
+  const total = device(axis.start + 3 * axis.sticker + 2 * axis.gap + axis.end);
+  const at = (index: number) => px(device(axis.start) + index * device(axis.sticker + axis.gap));
   return (
-    <div ref={box} class="side side--pixel" style={sideBoxStyle(m)}>
-      {stickersOf(colors, symbol, (i) => ({
-        left: at(i % 3),
-        top: at(Math.floor(i / 3)),
-        width: px(axis.sticker),
-        height: px(axis.sticker),
-      }))}
+    <div ref={box} class="side-box" style={{ width: px(total / ratio), height: px(total / ratio) }}>
+      <div
+        class="side side--pixel"
+        style={{ width: px(total), height: px(total), transform: `scale(${1 / ratio})` }}
+      >
+        {stickersOf(colors, symbol, (i) => ({
+          left: at(i % 3),
+          top: at(Math.floor(i / 3)),
+          width: px(device(axis.sticker)),
+          height: px(device(axis.sticker)),
+        }))}
+      </div>
     </div>
   );
 });

@@ -17,7 +17,13 @@ function show(code = 'en') {
 /** A tile by its caption. */
 const tile = (label: string) =>
   screen.getByText(label, { selector: '.rotation-label' }).parentElement!;
-const face = (label: string) => tile(label).querySelector<HTMLElement>('.side')!;
+const face = (label: string) => tile(label).querySelector<HTMLElement>('.side-box')!;
+const stickers = (label: string) => [...tile(label).querySelectorAll<HTMLElement>('.side > div')];
+/** The line between the first two stickers of a face. */
+const spacing = (label: string) => {
+  const [first, second] = stickers(label).map((s) => parseFloat(s.style.left));
+  return `${second! - first! - parseFloat(stickers(label)[0]!.style.width)}px`;
+};
 const arrow = (label: string) => tile(label).querySelector<SVGElement>('svg')!;
 
 afterEach(() => setWindowSize(1024, 768));
@@ -57,20 +63,23 @@ describe('Rotations', () => {
   it('sizes faces and arrows by a quarter of an upright window', () => {
     setWindowSize(400, 800);
     show();
-    expect(face('L - Left')).toHaveStyle({ width: '100px', padding: '2px' });
+    expect(face('L - Left')).toHaveStyle({ width: '100px' });
+    expect(spacing('L - Left')).toBe('2px');
     expect(arrow('L - Left').style.width).toMatch(/^33\.33/);
-    expect(face('B - Back').style.width).toMatch(/^33\.33/);
-    expect(face('B - Back').style.padding).toMatch(/^0\.66/);
+    // The small face to the nearest device pixel, its lines one device pixel at the least.
+    expect(face('B - Back')).toHaveStyle({ width: '33px' });
+    expect(spacing('B - Back')).toBe('1px');
     expect(arrow('B - Back')).toHaveStyle({ width: '100px' });
   });
 
   it.each([
     [800, 400, '100px', '1px'],
     [500, 500, '125px', '2px'],
-  ])('sizes faces at %d × %d as %s', (width, height, faceWidth, spacing) => {
+  ])('sizes faces at %d × %d as %s', (width, height, faceWidth, lines) => {
     setWindowSize(width, height);
     show();
-    expect(face('R2')).toHaveStyle({ width: faceWidth, padding: spacing });
+    expect(face('R2')).toHaveStyle({ width: faceWidth });
+    expect(spacing('R2')).toBe(lines);
   });
 
   it.each([
@@ -86,10 +95,10 @@ describe('Rotations', () => {
   ])('draws %s', (label, colors, arrowOnTop, mirrored, double) => {
     setWindowSize(400, 800);
     show();
-    const stickers = [...face(label).children].map((s) =>
-      (s as HTMLElement).style.backgroundColor === 'rgb(255, 255, 255)' ? 'W' : '-',
+    const code = stickers(label).map((s) =>
+      s.style.backgroundColor === 'rgb(255, 255, 255)' ? 'W' : '-',
     );
-    expect(stickers.join('')).toBe(colors);
+    expect(code.join('')).toBe(colors);
     const stack = tile(label).querySelector('.rotation-stack')!;
     const order = [...stack.children].map((child) => (child.tagName === 'svg' ? 'arrow' : 'face'));
     expect(order.slice(0, 2)).toEqual(arrowOnTop ? ['face', 'arrow'] : ['arrow', 'face']);

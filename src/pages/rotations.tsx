@@ -87,9 +87,40 @@ export function Rotation(props: RotationProps) {
         style={{ width: px(stack.width), height: px(stack.height) }}
       >
         {faceFirst ? [face, glyph] : [glyph, face]}
-        {isDouble && <div class="rotation-double">2</div>}
+        {isDouble && (
+          <Double beside={S * size < arrowWidth} isMirrored={isMirrored} stack={stack.width} />
+        )}
       </div>
       <div class="rotation-label">{label}</div>
+    </div>
+  );
+}
+
+/** The glyph's free corner: the circular arrow's ring leaves this share of each side of its box. */
+const FREE_CORNER = 0.26;
+
+/**
+ * The "2" of a half turn: over the middle sticker of a face, or, beside a face too small to hold
+ * it (the B face under its circular arrow), in the top corner of the arrow's box that its ring
+ * leaves free, clear of the face's lines: on the page there, so in the page's text colour.
+ */
+function Double(props: { beside: boolean; isMirrored: boolean; stack: number }) {
+  const { beside, isMirrored, stack } = props;
+  if (!beside) return <div class="rotation-double">2</div>;
+  const corner = stack * FREE_CORNER;
+  return (
+    <div
+      class="rotation-double rotation-double--beside"
+      style={{
+        // The mirrored ring leaves the top right free, the other the top left.
+        [isMirrored ? 'right' : 'left']: '0px',
+        width: px(corner),
+        height: px(corner),
+        // The designed 32 px where the corner holds its line, smaller in a smaller tile.
+        fontSize: px(Math.min(32, corner)),
+      }}
+    >
+      2
     </div>
   );
 }
