@@ -8,6 +8,7 @@ import {
 import { supportedLocales } from '../src/settings/locale_resolution';
 import { pageTable } from '../src/pages';
 import { playerLocalizations } from '../src/l10n/player_tables';
+import { solveLocalizations } from '../src/l10n/solve_tables';
 import { localeToString } from '../src/toolkit/locale';
 
 await loadAllAppLocalizations();
@@ -33,9 +34,10 @@ export function languageTexts(): LanguageTexts[] {
       ...pageTable.map((entry) => entry.titleKey),
     ];
     const player = playerLocalizations(locale.languageCode);
+    const solve = solveLocalizations(locale.languageCode);
     return {
       language: localeToString(locale),
-      all: [...Object.values(table), ...Object.values(player)],
+      all: [...Object.values(table), ...Object.values(player), ...Object.values(solve)],
       medium: mediumKeys.map((key) => table[key]),
     };
   });

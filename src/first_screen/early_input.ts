@@ -1,13 +1,14 @@
 // What the first screen's script and the app agree on: how the script finds the pictures of the
-// three controls it answers for, and where it leaves what was pressed before the app started.
+// four controls it answers for, and where it leaves what was pressed before the app started.
 
-export type EarlyControl = 'menu' | 'theme' | 'language';
+export type EarlyControl = 'menu' | 'theme' | 'language' | 'solve';
 
 /** The ids the home page gives its controls; the still picture of the first screen keeps them. */
 export const EARLY_CONTROL_IDS: Readonly<Record<EarlyControl, string>> = {
   menu: 'home-menu-button',
   theme: 'home-theme-button',
   language: 'home-language-button',
+  solve: 'home-solve-button',
 };
 
 /** Marks the still picture of the first screen, which the app replaces. */

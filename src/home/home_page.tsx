@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { mdiPaletteOutline, mdiTranslate } from '@mdi/js';
+import { mdiCubeOutline, mdiPaletteOutline, mdiTranslate } from '@mdi/js';
 import { bannerFit } from './banner_layout';
 import { MENU_MS } from '../menu/drawer_layout';
 import {
@@ -12,8 +12,9 @@ import {
 import { EARLY_CONTROL_IDS, replayEarlyInput } from '../first_screen/early_input';
 import { MenuButton, MenuLayer } from './home_menu';
 import { CaseActionContext } from '../cube_pictures/cube';
-import { pageTable, type PageEntry } from '../pages';
+import { pageTable, type PageEntry, type PageKey } from '../pages';
 import { PlayButton } from '../player/play_button';
+import { openSolve } from '../solve/open_solve';
 import { AdSizeBanner, BannerAd } from '../platform/ads';
 import { AdWidget } from '../platform/ad_widget';
 import { isIOS } from '../platform/device';
@@ -225,6 +226,14 @@ const _MyHomePageState = function MyHomePageState() {
     }),
     [l10n],
   );
+  // From the solve screen, a step's page: that screen goes and the pager is on the page.
+  const showPage = useMemo(
+    () => (key: PageKey) => {
+      navigator.pop();
+      pageController.jumpToPage(pageTable.findIndex((entry) => entry.titleKey === key));
+    },
+    [navigator, pageController],
+  );
   const menu = useMemo(
     () => ({
       toggle: () =>
@@ -249,6 +258,7 @@ const _MyHomePageState = function MyHomePageState() {
         },
         theme: () => themePicker.open(navigator.push),
         language: () => languagePicker.open(navigator.push),
+        solve: () => openSolve(navigator.push, showPage),
       },
       focusFirst: () => menuButton.current?.focus(),
       menu: ({ value, direction, page }) => {
@@ -312,9 +322,16 @@ const _MyHomePageState = function MyHomePageState() {
           size={24}
           onClick={() => languagePicker.open(navigator.push)}
         />
+        <IconButton
+          id={EARLY_CONTROL_IDS.solve}
+          label={l10n.solve_my_cube}
+          path={mdiCubeOutline}
+          size={24}
+          onClick={() => openSolve(navigator.push, showPage)}
+        />
       </>
     ),
-    [navigator, l10n],
+    [navigator, l10n, showPage],
   );
   const menuLayer = useMemo(
     () => (

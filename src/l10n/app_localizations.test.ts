@@ -56,6 +56,7 @@ const laterKeys = [
   'part_not_loaded',
   'try_again',
   'select_theme',
+  'solve_my_cube',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 const ownKeys = [...keys, ...laterKeys];
 type Key = (typeof keys)[number] | (typeof describingKeys)[number] | (typeof laterKeys)[number];

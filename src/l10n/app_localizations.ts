@@ -160,6 +160,8 @@ export interface AppLocalizations {
   readonly try_again: string;
   /** The theme picker's title. */
   readonly select_theme: string;
+  /** The app bar's button to the solve screen, and that screen's title. */
+  readonly solve_my_cube: string;
 }
 
 /** The table the scope above holds; the app root provides it. */

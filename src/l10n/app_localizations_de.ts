@@ -168,4 +168,5 @@ export default {
   part_not_loaded: 'Dieser Teil der App konnte nicht geladen werden.',
   try_again: 'Erneut versuchen',
   select_theme: 'Design Auswählen',
+  solve_my_cube: 'Meinen Würfel lösen',
 } satisfies AppLocalizations;

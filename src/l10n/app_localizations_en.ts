@@ -162,4 +162,5 @@ export default {
   part_not_loaded: "This part of the app couldn't be loaded.",
   try_again: 'Try again',
   select_theme: 'Select Theme',
+  solve_my_cube: 'Solve my cube',
 } satisfies AppLocalizations;

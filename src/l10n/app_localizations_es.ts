@@ -167,4 +167,5 @@ export default {
   part_not_loaded: 'No se ha podido cargar esta parte de la aplicación.',
   try_again: 'Reintentar',
   select_theme: 'Seleccione el Tema',
+  solve_my_cube: 'Resolver mi cubo',
 } satisfies AppLocalizations;

@@ -172,4 +172,5 @@ export default {
   part_not_loaded: "Impossible de charger cette partie de l'application.",
   try_again: 'Réessayer',
   select_theme: 'Choisir le Thème',
+  solve_my_cube: 'Résoudre mon cube',
 } satisfies AppLocalizations;

@@ -159,4 +159,5 @@ export default {
   part_not_loaded: 'ऐप का यह हिस्सा लोड नहीं हो सका।',
   try_again: 'फिर से कोशिश करें',
   select_theme: 'थीम का चयन करें',
+  solve_my_cube: 'मेरा क्यूब हल करें',
 } satisfies AppLocalizations;

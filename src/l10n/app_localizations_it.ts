@@ -164,4 +164,5 @@ export default {
   part_not_loaded: "Non è stato possibile caricare questa parte dell'app.",
   try_again: 'Riprova',
   select_theme: 'Seleziona il Tema',
+  solve_my_cube: 'Risolvi il mio cubo',
 } satisfies AppLocalizations;

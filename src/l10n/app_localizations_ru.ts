@@ -162,4 +162,5 @@ export default {
   part_not_loaded: 'Не удалось загрузить эту часть приложения.',
   try_again: 'Повторить',
   select_theme: 'Выберите Тему',
+  solve_my_cube: 'Собрать мой кубик',
 } satisfies AppLocalizations;

@@ -151,4 +151,5 @@ export default {
   part_not_loaded: '无法加载应用的这部分内容。',
   try_again: '重试',
   select_theme: '选择主题',
+  solve_my_cube: '还原我的魔方',
 } satisfies AppLocalizations;

@@ -31,7 +31,8 @@ export { orientationCase };
 const EMISSION_MS = 1000;
 const SCROLL_MS = 500;
 
-const confetti: ConfettiSettings = {
+/** The page's burst of confetti, which the solve screen shares. */
+export const CONFETTI: ConfettiSettings = {
   direction: -Math.PI / 2,
   particlesPerBurst: 10,
   emissionFrequency: 0.05,
@@ -101,7 +102,7 @@ class _OrientationPageState extends Component<OrientationPageProps, { answer: An
       };
       void scrollController
         .animateTo(scrollController.maxScrollExtent, { duration: SCROLL_MS, curve: easeOutQuart })
-        .then(() => this.celebration.play({ origin, area, settings: confetti }));
+        .then(() => this.celebration.play({ origin, area, settings: CONFETTI }));
     });
 
   override render() {

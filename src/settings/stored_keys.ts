@@ -7,6 +7,8 @@ export const STORED_KEYS = {
   /** The colour drawn on the primary colour, as three decimal components. */
   onColor: 'onColor',
   isLight: 'isLight',
+  /** The solve screen's cube and how far the learner has come, as one JSON text. */
+  solve: 'solve',
 } as const;
 
 export type ColorKey = typeof STORED_KEYS.color | typeof STORED_KEYS.onColor;

@@ -7,7 +7,7 @@ export type Piece = string;
 
 /** A short setup, said in words, each kind with the words of its own. */
 export type Setup =
-  /** Turn the bottom layer until the edge is under the centre of its side colour. */
+  /** Turn the bottom layer until the white edge is under the centre of its other colour. */
   | { readonly say: 'edge_under'; readonly piece: Piece }
   /** Bring the edge down to the bottom layer. */
   | { readonly say: 'edge_down'; readonly piece: Piece }
@@ -19,8 +19,8 @@ export type Setup =
   | { readonly say: 'corner_under'; readonly piece: Piece }
   /** Pop the corner out of the top layer. */
   | { readonly say: 'corner_out'; readonly piece: Piece }
-  /** Turn the top layer until the edge is above the centre of its side colour. */
-  | { readonly say: 'edge_over'; readonly piece: Piece }
+  /** Turn the top layer until the edge is above the centre of the colour it shows at the side. */
+  | { readonly say: 'edge_over'; readonly piece: Piece; readonly centre: string }
   /** Turn the top layer until the yellow line runs from left to right. */
   | { readonly say: 'line_across' }
   /** Turn the top layer until the yellow L joins the back and the left edge. */

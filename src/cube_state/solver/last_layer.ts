@@ -80,7 +80,9 @@ const matchedEdge = (cube: Facelets): Setup => {
   const slot = TOP_EDGES.slice()
     .sort((a, b) => order(a.name) - order(b.name))
     .find((s) => isHome(cube, s));
-  return slot ? { say: 'edge_over', piece: colorsIn(cube, slot) } : { say: 'top_turn' };
+  if (!slot) return { say: 'top_turn' };
+  const piece = colorsIn(cube, slot);
+  return { say: 'edge_over', piece, centre: piece.replace(YELLOW, '') };
 };
 const order = (name: string) => ['UF', 'UR', 'UB', 'UL'].indexOf(name);
 

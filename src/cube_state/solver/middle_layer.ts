@@ -38,7 +38,7 @@ function placeEdge(cube: Facelets, piece: Piece): Walk {
   walk.hold(YELLOW, side);
   if (locate(walk.cube, piece).slot.name !== 'UF') {
     const over = U_TURNS.find((t) => locate(applyTurns(walk.cube, [t]), piece).slot.name === 'UF');
-    walk.setup({ say: 'edge_over', piece }, [over!]);
+    walk.setup({ say: 'edge_over', piece, centre: side }, [over!]);
   }
   const top = piece.charAt(side === piece.charAt(0) ? 1 : 0);
   walk.play(middleLayerCases, top === colourOf(walk.cube, 'R') ? RIGHT : LEFT);

@@ -105,7 +105,7 @@ describe('solve', () => {
     expect(steps.map((s) => s.done)).toEqual([true, true, true, true, false, true, true]);
     expect(steps[4]!.instructions).toEqual([
       { kind: 'hold', up: 'Y', front: 'G' },
-      { kind: 'setup', setup: { say: 'edge_over', piece: 'YG' }, turns: ["U'"] },
+      { kind: 'setup', setup: { say: 'edge_over', piece: 'YG', centre: 'G' }, turns: ["U'"] },
     ]);
     expect(faultsOf(cube)).toEqual([]);
   });

@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { turnsOf } from '../cube_state/solver/instructions';
+import { useL10n } from '../l10n/app_localizations';
+import { fill } from '../l10n/player_localizations';
+import type { SolveLocalizations } from '../l10n/solve_localizations';
+import { CONFETTI } from '../pages/orientation';
+import type { PageKey } from '../pages/page_keys';
+import { ConfettiController, elementOrigin, loadCanvasRenderer } from '../platform/confetti';
+import { prefersReducedMotion } from '../toolkit/animation_controller';
+import { loadPart } from '../toolkit/lazy_part';
+import { instructionWords, movesText } from './instruction_words';
+import type { SolveSession } from './solve_session';
+
+export interface SolutionViewProps {
+  readonly session: SolveSession;
+  readonly texts: SolveLocalizations;
+  /** Shows a page of the tutorial. */
+  readonly showPage: (key: PageKey) => void;
+  /** Plays the current step in the player, when the player can. */
+  readonly playStep?: () => void;
+}
+
+/** The solution: the step the learner is at with its instructions, and every step's state. */
+export function SolutionView({ session, texts, showPage, playStep }: SolutionViewProps) {
+  const l10n = useL10n();
+  const solution = session.solution!;
+  const steps = solution.steps;
+  const current = steps[session.step];
+  const heading = useRef<HTMLHeadingElement>(null);
+  const firstOpen = steps.findIndex((s) => !s.done);
+
+  // A new step is announced by moving the focus to its heading.
+  const [shownStep, setShownStep] = useState(session.step);
+  useEffect(() => {
+    if (shownStep === session.step) return;
+    setShownStep(session.step);
+    heading.current?.focus();
+  }, [session.step, shownStep]);
+
+  return (
+    <div class="solve-solution">
+      {current ? (
+        <section class="solve-step" aria-labelledby="solve-step-title">
+          <h2 id="solve-step-title" ref={heading} tabIndex={-1} class="solve-step__title">
+            {fill(texts.step_of, { n: session.step + 1, total: steps.length })}: {l10n[current.key]}
+          </h2>
+          <ol class="solve-step__instructions">
+            {current.instructions.map((instruction, i) => (
+              <li
+                key={i}
+                class={`solve-step__instruction solve-step__instruction--${instruction.kind}`}
+              >
+                <span>{instructionWords(texts, instruction)}</span>
+                {instruction.kind !== 'hold' && (
+                  <span class="solve__moves" lang="en">
+                    {movesText(instruction)}
+                  </span>
+                )}
+              </li>
+            ))}
+          </ol>
+          <div class="solve__actions">
+            {playStep && (
+              <button type="button" class="solve__button solve__button--main" onClick={playStep}>
+                {texts.walk_step}
+              </button>
+            )}
+            <button type="button" class="solve__button" onClick={() => showPage(current.key)}>
+              {texts.how_this_step_works}
+            </button>
+          </div>
+        </section>
+      ) : (
+        <Solved texts={texts} onAnother={() => session.restart()} />
+      )}
+      <div class="solve__actions">
+        <button
+          type="button"
+          class="solve__button"
+          disabled={session.step <= firstOpen || firstOpen < 0}
+          onClick={() => session.previousStep()}
+        >
+          {texts.previous_step}
+        </button>
+        {current && (
+          <button
+            type="button"
+            class="solve__button solve__button--main"
+            onClick={() => session.nextStep()}
+          >
+            {texts.next_step}
+          </button>
+        )}
+      </div>
+      {current && (
+        <button type="button" class="solve__button" onClick={() => session.looksDifferent()}>
+          {texts.looks_different}
+        </button>
+      )}
+      <ol class="solve-steps">
+        {steps.map((step, i) => (
+          <li
+            key={step.key}
+            class={i === session.step ? 'solve-steps__step--current' : undefined}
+            aria-current={i === session.step ? 'step' : undefined}
+          >
+            {step.done
+              ? fill(texts.step_done_already, { step: l10n[step.key] })
+              : `${l10n[step.key]}: ${fill(texts.step_moves, {
+                  count: step.instructions.reduce((n, s) => n + turnsOf(s).length, 0),
+                })}`}
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}
+
+/** The end: the cube is solved, with the last page's confetti. */
+function Solved({ texts, onAnother }: { texts: SolveLocalizations; onAnother: () => void }) {
+  const emitter = useRef<HTMLDivElement>(null);
+  const [celebration] = useState(
+    () =>
+      new ConfettiController(1000, {
+        reducedMotion: prefersReducedMotion,
+        loadRenderer: () => loadPart(loadCanvasRenderer, 'quiet'),
+      }),
+  );
+  useEffect(() => {
+    celebration.play({ origin: () => elementOrigin(emitter.current), settings: CONFETTI });
+    return () => celebration.dispose();
+  }, [celebration]);
+  return (
+    <section class="solve-solved">
+      <p class="solve-solved__title" role="status">
+        {texts.solved}
+      </p>
+      <div ref={emitter} class="solve-solved__confetti" aria-hidden="true" />
+      <button type="button" class="solve__button solve__button--main" onClick={onAnother}>
+        {texts.solve_another}
+      </button>
+    </section>
+  );
+}

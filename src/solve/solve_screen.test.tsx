@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { seededRandom } from '../cube_state/solver/scramble';
+import { WholeCube } from '../cube_state/whole_cube';
+import { AppLocalizationsContext, appLocalizations } from '../l10n/app_localizations';
+import { setWindowSize } from '../test_support/window';
+import { AppLocaleContext } from '../toolkit/app_locale';
+import { locale } from '../toolkit/locale';
+import { ENTRY_SCHEME, stickerIndex } from './entry';
+import { SolveScreen } from './solve_screen';
+import { SolveSession } from './solve_session';
+
+const SOLVED = WholeCube.solved(ENTRY_SCHEME).code;
+
+function show(session: SolveSession, language = 'en') {
+  const resolved = locale(language);
+  const shown: string[] = [];
+  render(
+    <AppLocaleContext.Provider value={resolved}>
+      <AppLocalizationsContext.Provider value={appLocalizations(resolved.languageCode)}>
+        <SolveScreen session={session} showPage={(key) => shown.push(key)} />
+      </AppLocalizationsContext.Provider>
+    </AppLocaleContext.Provider>,
+  );
+  return shown;
+}
+
+const newSession = () => new SolveSession(() => undefined, seededRandom(8));
+const press = (key: string) =>
+  act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key }));
+
+beforeEach(() => setWindowSize(390, 844));
+
+describe('SolveScreen', () => {
+  it('names every sticker by its face, place and colour, and paints with the palette’s colour', () => {
+    const session = newSession();
+    session.startEntry();
+    show(session);
+    const face = screen.getByRole('group', { name: 'Front face' });
+    expect(within(face).getAllByRole('button')).toHaveLength(9);
+    expect(within(face).getByRole('button', { name: 'Front face, centre: green' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    const palette = screen.getByRole('radiogroup', { name: 'Colour to paint with' });
+    expect(within(palette).getAllByRole('radio')).toHaveLength(6);
+    act(() => within(palette).getByRole('radio', { name: '5: red' }).click());
+    expect(within(palette).getByRole('radio', { name: '5: red' })).toBeChecked();
+    act(() => screen.getByRole('button', { name: 'Front face, top left: not painted' }).click());
+    expect(screen.getByRole('button', { name: 'Front face, top left: red' })).toBeInTheDocument();
+  });
+
+  it('moves between stickers with the arrows and paints with 1–6 or a colour’s letter', () => {
+    const session = newSession();
+    session.startEntry();
+    show(session);
+    screen.getByRole('button', { name: 'Front face, top left: not painted' }).focus();
+    press('ArrowRight');
+    press('3');
+    press('b');
+    // Each key paints the sticker with the focus and moves on; the centre is passed over.
+    expect(session.entry.charAt(stickerIndex(0, 1))).toBe('G');
+    expect(session.entry.charAt(stickerIndex(0, 2))).toBe('B');
+    press('ArrowUp');
+    press('ArrowDown');
+    press('y');
+    expect(session.entry.charAt(stickerIndex(0, 3))).toBe('Y');
+    expect(document.activeElement).toHaveAccessibleName('Front face, middle right: not painted');
+  });
+
+  it('announces a failed check, marks the stickers and puts the focus on the first of them', () => {
+    const session = newSession();
+    session.startEntry();
+    // A solved cube with the front face's top edge flipped.
+    const flipped = [...SOLVED];
+    const front = stickerIndex(0, 1);
+    const top = stickerIndex(4, 7);
+    [flipped[front], flipped[top]] = [flipped[top]!, flipped[front]!];
+    flipped.forEach((colour, i) => session.paint(i, colour));
+    session.showFace(5);
+    show(session);
+    act(() => screen.getByRole('button', { name: 'Solve it' }).click());
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('One edge is flipped.');
+    expect(alert).toHaveTextContent('taken apart');
+    expect(screen.getByText('Face 1 of 6: Front face')).toBeInTheDocument();
+    expect(document.activeElement).toHaveAccessibleName('Front face, top middle: white');
+    expect(document.activeElement).toHaveAccessibleDescription(/One edge is flipped/);
+  });
+
+  it('walks the solution step by step and links each step to its page', () => {
+    const session = newSession();
+    session.startScramble();
+    const shown = show(session);
+    act(() => screen.getByRole('button', { name: 'Done: solve it' }).click());
+    const first = session.step;
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(`Step ${first + 1} of 7`);
+    expect(screen.getAllByRole('listitem')[0]).toHaveTextContent(
+      /^Hold the cube with white on top/,
+    );
+    act(() => screen.getByRole('button', { name: 'How this step works' }).click());
+    expect(shown).toEqual([session.solution!.steps[first]!.key]);
+    act(() => screen.getByRole('button', { name: 'Next step' }).click());
+    expect(session.step).toBeGreaterThan(first);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 2 }));
+  });
+});

@@ -1,0 +1,105 @@
+import { useMemo } from 'preact/hooks';
+import { useL10n } from '../l10n/app_localizations';
+import type { SolveLocalizations } from '../l10n/solve_localizations';
+import { solveLocalizations } from '../l10n/solve_tables';
+import type { PageKey } from '../pages/page_keys';
+import { useAppLocale } from '../toolkit/app_locale';
+import { APP_BAR_HEIGHT, Scaffold } from '../toolkit/scaffold';
+import { useWindowSize } from '../toolkit/window_size';
+import { ENTRY_SCHEME } from './entry';
+import { EntryView } from './entry_view';
+import { holdWords } from './instruction_words';
+import { SolutionView } from './solution_view';
+import type { SolveSession } from './solve_session';
+import { useNotifier } from './use_notifier';
+import './solve.css';
+
+export interface SolveScreenProps {
+  readonly session: SolveSession;
+  readonly showPage: (key: PageKey) => void;
+}
+
+/** The face to paint: as wide as the screen allows, leaving room for the palette and buttons. */
+export function entryFaceSize(width: number, height: number): number {
+  const room = Math.min(width - 32, height - APP_BAR_HEIGHT - 340, 360);
+  return Math.max(144, Math.floor(room));
+}
+
+/** The "Solve my cube" screen: two ways in, the entry, and the solution step by step. */
+export function SolveScreen({ session, showPage }: SolveScreenProps) {
+  const l10n = useL10n();
+  const languageCode = useAppLocale().languageCode;
+  const texts = useMemo(() => solveLocalizations(languageCode), [languageCode]);
+  useNotifier(session);
+  const window = useWindowSize();
+  return (
+    <Scaffold title={l10n.solve_my_cube} bodyClass="solve">
+      <div class="solve__column">
+        {session.unreadable && (
+          <p class="solve__notice" role="status">
+            {texts.kept_unreadable}
+          </p>
+        )}
+        {session.phase === 'start' && <StartView session={session} texts={texts} />}
+        {session.phase === 'scramble' && <ScrambleView session={session} texts={texts} />}
+        {session.phase === 'entry' && (
+          <EntryView
+            session={session}
+            texts={texts}
+            size={entryFaceSize(window.width, window.height)}
+          />
+        )}
+        {session.phase === 'solution' && (
+          <SolutionView session={session} texts={texts} showPage={showPage} />
+        )}
+      </div>
+    </Scaffold>
+  );
+}
+
+function StartView({ session, texts }: { session: SolveSession; texts: SolveLocalizations }) {
+  return (
+    <div class="solve-start">
+      <p>{texts.intro}</p>
+      <button
+        type="button"
+        class="solve__button solve__button--main"
+        onClick={() => session.startScramble()}
+      >
+        {texts.scramble_for_me}
+      </button>
+      <button
+        type="button"
+        class="solve__button solve__button--main"
+        onClick={() => session.startEntry()}
+      >
+        {texts.enter_my_cube}
+      </button>
+    </div>
+  );
+}
+
+function ScrambleView({ session, texts }: { session: SolveSession; texts: SolveLocalizations }) {
+  return (
+    <div class="solve-scramble">
+      <h2 class="solve-scramble__title">{texts.scramble_title}</h2>
+      <p class="solve__hold">{holdWords(texts, ENTRY_SCHEME.U, ENTRY_SCHEME.F)}</p>
+      <p>{texts.scramble_how}</p>
+      <p class="solve-scramble__moves" lang="en">
+        {session.scramble?.join(' ')}
+      </p>
+      <div class="solve__actions">
+        <button type="button" class="solve__button" onClick={() => session.startScramble()}>
+          {texts.new_scramble}
+        </button>
+        <button
+          type="button"
+          class="solve__button solve__button--main"
+          onClick={() => session.solveScramble()}
+        >
+          {texts.scrambled_solve}
+        </button>
+      </div>
+    </div>
+  );
+}
