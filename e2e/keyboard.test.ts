@@ -43,10 +43,11 @@ async function openedByBanner(page: Page) {
 
 test('Tab walks the home screen in order, never into a page off screen', async ({ page }) => {
   await openedByBanner(page);
-  expect(await tabThrough(page, 7)).toEqual([
+  expect(await tabThrough(page, 8)).toEqual([
     'Menu',
     'Select Theme',
     'Select Language',
+    'Solve my cube',
     'home-page__scroll',
     'download-button',
     'More puzzle apps by Quintar',
@@ -61,9 +62,9 @@ test('Tab walks the home screen in order, never into a page off screen', async (
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Space');
   await expect.poll(() => scroller(page, 1).evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
-  expect(await tabThrough(page, 2, 'Shift+Tab')).toEqual(['Select Language', 'Select Theme']);
+  expect(await tabThrough(page, 2, 'Shift+Tab')).toEqual(['Solve my cube', 'Select Language']);
   expect(await tabThrough(page, 3)).toEqual([
-    'Select Language',
+    'Solve my cube',
     'home-page__scroll',
     'More puzzle apps by Quintar',
   ]);
@@ -130,7 +131,7 @@ test('the menu opens, takes the focus, works and closes from the keyboard', asyn
   await expect(homeTitle(page)).toHaveText(names[8]!);
   await expect(menuButton(page)).toBeFocused();
   await expect(page.locator('.page-view__page').nth(8)).not.toHaveAttribute('inert');
-  await tabThrough(page, 4);
+  await tabThrough(page, 5);
   await expect(page.getByRole('button', { name: "Watch the turns: R' D' R D" })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByRole('radio', { name: 'NO' })).toBeFocused();
@@ -293,7 +294,7 @@ test.describe('focus rings', () => {
       await tabThrough(page, 2, 'Shift+Tab');
       await expect(menuButton(page)).toBeFocused();
       await check(theme);
-      for (let i = 0; i < 5; i++) {
+      for (let i = 0; i < 6; i++) {
         await page.keyboard.press('Tab');
         await check(theme); // the app bar buttons, the page, Download, the banner
       }
@@ -304,7 +305,7 @@ test.describe('focus rings', () => {
       await tabThrough(page, 8);
       await page.keyboard.press('Enter');
       await expect(page.locator('.page-view__page').nth(8)).not.toHaveAttribute('inert');
-      await tabThrough(page, 4);
+      await tabThrough(page, 5);
       await expect(page.getByRole('button', { name: "Watch the turns: R' D' R D" })).toBeFocused();
       await check(theme); // the case's play button
       await page.keyboard.press('Tab');

@@ -1,0 +1,202 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { parseTurns } from '../src/cube_state/sequence';
+import { slotNamed } from '../src/cube_state/solver/pieces';
+import { WholeCube } from '../src/cube_state/whole_cube';
+import texts from '../src/l10n/solve_localizations_en';
+import { PREFIX } from '../src/platform/preferences';
+import { ENTRY_FACES, ENTRY_SCHEME, PALETTE, stickerIndex } from '../src/solve/entry';
+import { STORED_KEYS } from '../src/stored_keys';
+import { test, expect, openApp } from './fixtures';
+
+const SOLVED = WholeCube.solved(ENTRY_SCHEME).code;
+const SCRAMBLE = "R2 D' B L2 F' U2 R' D2 L F2 U' B2 R D L' F U B' R2 D2 F' L U2 B R'";
+const STORE = `${PREFIX}${STORED_KEYS.solve}`;
+
+/** The stored form of a session, as the preference store writes a text. */
+const kept = (value: object) => ({ [STORE]: JSON.stringify(JSON.stringify(value)) });
+
+async function openSolve(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await openApp(page, stored);
+  await page.getByRole('button', { name: 'Solve my cube' }).tap();
+  await expect(page.getByRole('heading', { name: 'Solve my cube' })).toBeVisible();
+}
+
+/** Paints a cube as a learner does: on each face, each colour picked, then its stickers tapped. */
+async function enterByTapping(page: Page, code: string): Promise<void> {
+  const grid = page.locator('.solve-entry__grid');
+  for (let face = 0; face < ENTRY_FACES.length; face++) {
+    for (const colour of PALETTE) {
+      const places = [0, 1, 2, 3, 5, 6, 7, 8].filter(
+        (place) => code.charAt(stickerIndex(face, place)) === colour,
+      );
+      if (places.length === 0) continue;
+      await page.getByRole('radio', { name: new RegExp(`: ${texts[`colour_${colour}`]}$`) }).tap();
+      for (const place of places) await grid.getByRole('button').nth(place).tap();
+    }
+    if (face < ENTRY_FACES.length - 1) await page.getByRole('button', { name: 'Next face' }).tap();
+  }
+}
+
+/** The cube with the stickers at these pairs of places swapped. */
+function swapped(cube: string, ...pairs: (readonly [string, string, string, string])[]): string {
+  const out = [...cube];
+  const at = (slot: string, face: string) =>
+    slotNamed(slot).stickers[slotNamed(slot).faces.indexOf(face as 'U')]!;
+  for (const [s1, f1, s2, f2] of pairs) {
+    const a = at(s1, f1);
+    const b = at(s2, f2);
+    [out[a], out[b]] = [out[b]!, out[a]!];
+  }
+  return out.join('');
+}
+
+test.describe('Solve my cube', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('a scrambled cube entered by tapping is walked to solved from the keyboard', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'entered by tapping at 390 × 844');
+    test.setTimeout(90_000);
+    await openSolve(page);
+    await page.getByRole('button', { name: 'Enter my cube' }).tap();
+    await expect(
+      page.getByText('Hold the cube with the green centre facing you and white on top'),
+    ).toBeVisible();
+    await enterByTapping(page, WholeCube.solved(ENTRY_SCHEME).apply(parseTurns(SCRAMBLE)).code);
+    await page.getByRole('button', { name: 'Solve it' }).tap();
+    await expect(page.getByRole('heading', { name: /^Step 1 of 7: White Cross/ })).toBeVisible();
+    await expect(page.getByRole('listitem').first()).toHaveText(/^Hold the cube with white on top/);
+    for (let step = 2; step <= 7; step++) {
+      await page.getByRole('button', { name: 'Next step' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('heading', { level: 2 })).toHaveText(
+        new RegExp(`^Step ${step} of 7`),
+      );
+      await expect(page.getByRole('heading', { level: 2 })).toBeFocused();
+    }
+    await page.getByRole('button', { name: 'Next step' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('status').filter({ hasText: 'Solved!' })).toBeVisible();
+  });
+
+  test('a scramble is shown in the notation of the pages and then solved', async ({ page }) => {
+    await openSolve(page);
+    await page.getByRole('button', { name: 'Scramble for me' }).tap();
+    await expect(
+      page.getByText('Hold the cube with white on top and green in front'),
+    ).toBeVisible();
+    const moves = (await page.locator('.solve-scramble__moves').textContent())!.split(' ');
+    expect(moves).toHaveLength(25);
+    expect(parseTurns(moves.join(' '))).toEqual(moves);
+    await page.getByRole('button', { name: 'Done: solve it' }).tap();
+    await expect(page.getByRole('heading', { name: /^Step \d of 7/ })).toBeVisible();
+    await expect(page.locator('.solve-steps li')).toHaveCount(7);
+  });
+
+  test('a reload comes back to the same step; a kept value that is no cube starts afresh', async ({
+    page,
+  }) => {
+    await openSolve(
+      page,
+      kept({
+        phase: 'solution',
+        cube: WholeCube.solved(ENTRY_SCHEME).apply(parseTurns(SCRAMBLE)).code,
+        face: 0,
+        step: 0,
+      }),
+    );
+    await expect(page.getByRole('heading', { name: /^Step 1 of 7/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Next step' }).tap();
+    await page.getByRole('button', { name: 'Next step' }).tap();
+    await expect(page.getByRole('heading', { name: /^Step 3 of 7/ })).toBeVisible();
+    await page.reload();
+    await page.getByRole('button', { name: 'Solve my cube' }).tap();
+    await expect(page.getByRole('heading', { name: /^Step 3 of 7: Middle Layer/ })).toBeVisible();
+
+    await page.evaluate((key) => localStorage.setItem(key, '"{\\"phase\\":\\"solution\\""'), STORE);
+    await page.reload();
+    await page.getByRole('button', { name: 'Solve my cube' }).tap();
+    await expect(page.getByRole('status').filter({ hasText: texts.kept_unreadable })).toBeVisible();
+    await expect(page.getByText('Face 1 of 6: Front face')).toBeVisible();
+  });
+
+  const INVALID: readonly (readonly [string, string, RegExp])[] = [
+    ['unpainted', SOLVED.slice(0, 9) + '-' + SOLVED.slice(10), /1 stickers are not painted yet/],
+    ['count', SOLVED.replace(/O/, 'R'), /here there are 10 red and 8 orange/],
+    [
+      'opposite',
+      swapped(SOLVED, ['UF', 'F', 'DB', 'D']),
+      /shows white and yellow, which are on opposite sides/,
+    ],
+    ['repeated', swapped(SOLVED, ['UF', 'F', 'UR', 'U']), /shows white twice/],
+    [
+      'mirrored',
+      swapped(SOLVED, ['UFR', 'F', 'UFR', 'R']),
+      /The white–green–red corner has its colours the wrong way round/,
+    ],
+    [
+      'duplicate',
+      swapped(SOLVED, ['UR', 'R', 'DF', 'F']),
+      /The white–green edge is on the cube twice/,
+    ],
+    [
+      'twisted',
+      swapped(SOLVED, ['UFR', 'U', 'UFR', 'F'], ['UFR', 'F', 'UFR', 'R']),
+      /One corner is twisted/,
+    ],
+    ['flipped', swapped(SOLVED, ['UF', 'U', 'UF', 'F']), /One edge is flipped/],
+    ['swapped', swapped(SOLVED, ['UF', 'F', 'UR', 'R']), /Two pieces are swapped/],
+  ];
+
+  for (const [kind, cube, message] of INVALID)
+    test(`a cube with a fault of kind ${kind} gets its message and the focus on a marked sticker`, async ({
+      page,
+    }) => {
+      await openSolve(page, kept({ phase: 'entry', cube, face: 5, step: 0 }));
+      await page.getByRole('button', { name: 'Solve it' }).tap();
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText(message);
+      await expect(page.locator('.solve-sticker--marked:focus')).toHaveCount(1);
+      if (['twisted', 'flipped', 'swapped'].includes(kind))
+        await expect(alert).toContainText('taken apart');
+    });
+
+  for (const scheme of ['light', 'dark'] as const)
+    test(`axe finds nothing serious on the screen in a ${scheme} theme`, async ({ page }) => {
+      await openApp(page);
+      if (scheme === 'dark') {
+        await page.getByRole('button', { name: 'Select Theme' }).tap();
+        await page.getByRole('button', { name: 'Blue, dark', exact: true }).tap();
+        await page.keyboard.press('Escape');
+        await expect(page.locator('.route--pushed')).toHaveCount(0);
+      }
+      await page.getByRole('button', { name: 'Solve my cube' }).tap();
+      await expect(page.getByRole('button', { name: 'Enter my cube' })).toBeVisible();
+      const found: string[] = [];
+      const scan = async (where: string) => {
+        const { violations } = await new AxeBuilder({ page }).include('.route--pushed').analyze();
+        for (const v of violations)
+          if (v.impact === 'serious' || v.impact === 'critical')
+            found.push(...v.nodes.map((n) => `${where}: ${v.id} at ${n.target.join(' ')}`));
+      };
+      await scan('start');
+      await page.getByRole('button', { name: 'Scramble for me' }).tap();
+      await scan('scramble');
+      await page.getByRole('button', { name: 'Done: solve it' }).tap();
+      await scan('solution');
+      await page.getByRole('button', { name: 'My cube looks different' }).tap();
+      await scan('entry');
+      // Painted another colour than it has, the first sticker makes the cube one no turn can give.
+      const first = page.locator('.solve-entry__grid button').first();
+      const isRed = (await first.getAttribute('aria-label'))!.endsWith(': red');
+      await page.getByRole('radio', { name: isRed ? '6: orange' : '5: red' }).tap();
+      await first.tap();
+      await page.getByRole('button', { name: 'Face 6 of 6: Bottom face' }).tap();
+      await page.getByRole('button', { name: 'Solve it' }).tap();
+      await expect(page.getByRole('alert')).not.toBeEmpty();
+      await scan('entry with faults');
+      expect(found).toEqual([]);
+    });
+});
