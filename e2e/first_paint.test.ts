@@ -28,7 +28,7 @@ test('without its script the page shows the app bar and the introduction, as a p
     'rgb(33, 150, 243)',
   );
   await expect(picture(page).locator('.app-bar__title')).toHaveText('Introduction');
-  await expect(picture(page).locator('.app-bar svg')).toHaveCount(3);
+  await expect(picture(page).locator('.app-bar svg')).toHaveCount(4);
   const items = picture(page).locator('.page-view__page').first().locator('.page-column > *');
   await expect(items).toHaveText([
     /^Hello! If you've downloaded this app/,

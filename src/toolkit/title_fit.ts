@@ -100,9 +100,10 @@ function titleFitter(element: HTMLElement): () => void {
   // own under them, and is cut only if it does not fit there either.
   return () => {
     // No box yet (the build's prerender has no layout, a hidden screen none either): nothing to
-    // fit to, and a bar stacked now would be wrong in the first screen's markup.
-    if (!(element.getBoundingClientRect().width > 0)) return;
+    // fit to, and a bar stacked now would be wrong in the first screen's markup. A title squeezed
+    // to nothing by the buttons beside it has a bar with a box: that one goes on a row of its own.
     const bar = element.parentElement;
+    if (!((bar ?? element).getBoundingClientRect().width > 0)) return;
     bar?.classList.remove(STACKED);
     fitInRow();
     if (!overflows() || !bar) return;
