@@ -156,6 +156,7 @@ export function buildFigures(m) {
       ),
     ]),
     ...playerFigures(m.player),
+    ...solveFigures(m.solver, m.solveOpen),
     ...tapFigures(m, sub, subErrors),
     figure(
       'heap',
@@ -247,6 +248,72 @@ function playerFigures(runs = []) {
   ];
 }
 
+/** The solver on 200 random cubes, and the solve screen's frames as it opens. */
+function solveFigures(solver = [], open = []) {
+  const read = (runs, key) => runs.map((run) => (run?.error ? undefined : run?.[key]));
+  const errors = (runs) => runs.map((run) => run?.error);
+  const cubes = '200 random cubes';
+  return [
+    figure(
+      'solver_median',
+      `Solver, ${cubes}: median solve`,
+      'ms',
+      read(solver, 'medianMs'),
+      errors(solver),
+      {
+        target: { max: 20 },
+      },
+    ),
+    figure(
+      'solver_slowest',
+      `Solver, ${cubes}: slowest solve`,
+      'ms',
+      read(solver, 'slowestMs'),
+      errors(solver),
+      {
+        target: { max: 100 },
+      },
+    ),
+    figure(
+      'solver_moves',
+      `Solver, ${cubes}: median moves`,
+      'moves',
+      read(solver, 'medianMoves'),
+      errors(solver),
+      {
+        target: { max: 150 },
+      },
+    ),
+    figure(
+      'solver_moves_max',
+      `Solver, ${cubes}: most moves`,
+      'moves',
+      read(solver, 'maxMoves'),
+      errors(solver),
+    ),
+    figure(
+      'solve_open_on_time',
+      'Solve screen opening: frames ≤ 1.1 × interval',
+      '%',
+      read(open, 'onTimePercent'),
+      errors(open),
+      {
+        target: { min: 95 },
+      },
+    ),
+    figure(
+      'solve_open_max_frame',
+      'Solve screen opening: longest frame',
+      'ms',
+      read(open, 'maxFrame'),
+      errors(open),
+      {
+        target: { max: 50 },
+      },
+    ),
+  ];
+}
+
 /** Judges each figure on its median run (or its median paired ratio). */
 export function judge(figures) {
   for (const f of figures) {
@@ -260,7 +327,7 @@ export function judge(figures) {
   return figures;
 }
 
-const DIGITS = { ms: 0, KB: 1, '%': 1, frames: 2, MB: 2 };
+const DIGITS = { ms: 0, KB: 1, '%': 1, frames: 2, MB: 2, moves: 0 };
 const format = (value, unit) =>
   value === undefined ? 'n/a' : `${value.toFixed(DIGITS[unit] ?? 1)} ${unit}`;
 

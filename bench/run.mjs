@@ -15,6 +15,7 @@ import { interactionRun, tapReferenceRun } from './interaction.mjs';
 import { appLoad, paintLoad, readyLoad } from './load.mjs';
 import { heapRun } from './memory.mjs';
 import { playerRun } from './player.mjs';
+import { solveOpenRun, solverRun, writeSolverPage } from './solve.mjs';
 import { englishTexts, pageKeys } from './app_tables.mjs';
 import { writeReference } from './reference.mjs';
 import { buildFigures, judge, table } from './report.mjs';
@@ -64,6 +65,7 @@ async function prepareSite(work, texts) {
     );
   }
   await writeReference(join(site, '__bench_reference'), texts);
+  await writeSolverPage(repo, site);
   return site;
 }
 
@@ -129,6 +131,8 @@ async function measure(browser, site, texts, keys, playerTexts, languages) {
     tapReference: [],
     heap: [],
     player: [],
+    solver: [],
+    solveOpen: [],
     steal: [],
     themeTaps,
   };
@@ -184,6 +188,11 @@ async function measure(browser, site, texts, keys, playerTexts, languages) {
       m.player.push(
         await attempt(() => playerRun(browser, appUrl, { menuPoint, texts, playerTexts })),
       );
+      log(`run ${run + 1}/${runs}: solver and solve screen`);
+      m.solver.push(await attempt(() => solverRun(browser, appUrl)));
+      m.solveOpen.push(
+        await attempt(() => solveOpenRun(browser, appUrl, { label: texts.get('solve_my_cube') })),
+      );
       log(`run ${run + 1}/${runs}: heap`);
       m.heap.push(await attempt(() => heapRun(browser, appUrl, { menuPoint, titles, themeTaps })));
       const steal = stealPercent(runStart, await cpuTimes());
@@ -238,6 +247,8 @@ async function main() {
         interaction: m.interaction,
         tapReference: m.tapReference,
         player: m.player,
+        solver: m.solver,
+        solveOpen: m.solveOpen,
         ready: m.ready,
       },
     };
