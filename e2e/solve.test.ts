@@ -6,7 +6,7 @@ import { WholeCube } from '../src/cube_state/whole_cube';
 import texts from '../src/l10n/solve_localizations_en';
 import { PREFIX } from '../src/platform/preferences';
 import { ENTRY_FACES, ENTRY_SCHEME, PALETTE, stickerIndex } from '../src/solve/entry';
-import { STORED_KEYS } from '../src/stored_keys';
+import { STORED_KEYS } from '../src/settings/stored_keys';
 import { test, expect, openApp } from './fixtures';
 
 const SOLVED = WholeCube.solved(ENTRY_SCHEME).code;
