@@ -111,7 +111,15 @@ test.describe('Solve my cube', () => {
     await page.getByRole('button', { name: 'Next step' }).tap();
     await page.getByRole('button', { name: 'Next step' }).tap();
     await expect(page.getByRole('heading', { name: /^Step 3 of 7/ })).toBeVisible();
+    // The screen was showing: the reload opens it again, at the same step.
     await page.reload();
+    await expect(page.getByRole('heading', { name: /^Step 3 of 7: Middle Layer/ })).toBeVisible();
+    // Left for the pages, it stays closed after the next reload, and opens at the same step.
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.locator('.route--pushed')).toHaveCount(0);
+    await page.reload();
+    await page.locator('header').first().waitFor();
+    await expect(page.locator('.route--pushed')).toHaveCount(0);
     await page.getByRole('button', { name: 'Solve my cube' }).tap();
     await expect(page.getByRole('heading', { name: /^Step 3 of 7: Middle Layer/ })).toBeVisible();
 

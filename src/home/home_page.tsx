@@ -14,7 +14,7 @@ import { MenuButton, MenuLayer } from './home_menu';
 import { CaseActionContext } from '../cube_pictures/cube';
 import { pageTable, type PageEntry, type PageKey } from '../pages';
 import { PlayButton } from '../player/play_button';
-import { openSolve } from '../solve/open_solve';
+import { openSolve, reopenSolve } from '../solve/open_solve';
 import { AdSizeBanner, BannerAd } from '../platform/ads';
 import { AdWidget } from '../platform/ad_widget';
 import { isIOS } from '../platform/device';
@@ -234,6 +234,8 @@ const _MyHomePageState = function MyHomePageState() {
     },
     [navigator, pageController],
   );
+  // A reload while the solve screen showed comes back to it.
+  useEffect(() => void reopenSolve(navigator.push, showPage), []); // eslint-disable-line react-hooks/exhaustive-deps
   const menu = useMemo(
     () => ({
       toggle: () =>

@@ -1,4 +1,4 @@
-import { useMemo } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { useL10n } from '../l10n/app_localizations';
 import type { SolveLocalizations } from '../l10n/solve_localizations';
 import { solveLocalizations } from '../l10n/solve_tables';
@@ -31,6 +31,10 @@ export function SolveScreen({ session, showPage }: SolveScreenProps) {
   const languageCode = useAppLocale().languageCode;
   const texts = useMemo(() => solveLocalizations(languageCode), [languageCode]);
   useNotifier(session);
+  useEffect(() => {
+    session.setOpen(true);
+    return () => session.setOpen(false);
+  }, [session]);
   const window = useWindowSize();
   return (
     <Scaffold title={l10n.solve_my_cube} bodyClass="solve">

@@ -65,6 +65,8 @@ describe('SolveSession', () => {
     session.nextStep();
     session.nextStep();
     const step = session.step;
+    session.setOpen(true);
+    expect(JSON.parse(store.value!)).toMatchObject({ phase: 'solution', step, open: true });
     const again = kept(store.value).session;
     expect(again.phase).toBe('solution');
     expect(again.cube).toBe(session.cube);

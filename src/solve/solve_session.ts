@@ -23,6 +23,8 @@ interface Kept {
   readonly face: number;
   readonly scramble?: string;
   readonly step: number;
+  /** The screen was showing: a reload brings it back. */
+  readonly open?: boolean;
 }
 
 const UNDO_LIMIT = 200;
@@ -45,6 +47,7 @@ export class SolveSession extends ChangeNotifier {
   private _faults: readonly Fault[] = [];
   /** Set when the kept cube could not be read, until the learner does something. */
   private _unreadable = false;
+  private _open = false;
 
   constructor(
     private readonly keep: (kept: string) => void,
@@ -102,6 +105,13 @@ export class SolveSession extends ChangeNotifier {
   }
   get unreadable(): boolean {
     return this._unreadable;
+  }
+
+  /** The screen comes or goes: kept, so that a reload while it shows opens it again. */
+  setOpen(open: boolean): void {
+    if (open === this._open) return;
+    this._open = open;
+    this.keep(JSON.stringify(this.kept()));
   }
 
   startScramble(): void {
@@ -244,6 +254,7 @@ export class SolveSession extends ChangeNotifier {
       face: this._face,
       step: this._step,
       ...(scramble && { scramble }),
+      ...(this._open && { open: true }),
     };
   }
 
