@@ -64,7 +64,7 @@ async function withPlayer(page: Page, scan: () => Promise<string[]>): Promise<st
     .first()
     .click();
   await page.getByRole('button', { name: 'One move forward' }).click();
-  await expect(page.getByText('Move 2 of')).toBeVisible();
+  await expect(page.getByText('Move 1 of')).toBeVisible();
   const found = await scan();
   await page.keyboard.press('Escape');
   await expect(page.locator('.route--pushed')).toHaveCount(0);

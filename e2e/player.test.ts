@@ -1,8 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { applyMatrix, cubeTransforms, sideMetrics } from '../src/cube_pictures/cube_geometry';
-import { parseTurns } from '../src/cube_state/sequence';
-import { StickerCube } from '../src/cube_state/sticker_cube';
+import { caseStart, caseTurns } from '../src/cube_state/case_start';
+import { schemeOfCode } from '../src/cube_state/scheme';
+import type { Turn } from '../src/cube_state/sequence';
+import { stepShows, type Step } from '../src/cube_state/steps';
+import type { Vec } from '../src/cube_state/vectors';
+import { WholeCube } from '../src/cube_state/whole_cube';
 import texts from '../src/l10n/player_localizations_en';
 import {
   middleLayerCases,
@@ -14,19 +18,83 @@ import {
   type CaseBlock,
 } from '../src/pages/cases';
 import { orientationCase } from '../src/pages/orientation';
-import { moveWords } from '../src/player/move_words';
+import { moveWords, undoWords } from '../src/player/move_words';
 import { test, expect, openApp } from './fixtures';
 
-/** One case of each page with cases, the ones that bring the most hidden stickers into view. */
-const CASES: readonly (readonly [title: string, entry: CaseBlock, index: number])[] = [
-  ['White Cross', whiteCrossCases[0]!, 0],
-  ['White Corners', whiteCornerCases[2]!, 2],
-  ['Middle Layer', middleLayerCases[1]!, 1],
-  ['Yellow Cross', yellowCrossCases[2]!, 2],
-  ['Yellow Edges', yellowEdgeCases[0]!, 0],
-  ['Yellow Corners', yellowCornerCases[0]!, 0],
-  ['Orientation', orientationCase, 0],
+/**
+ * One case of each page with cases (those that bring the most hidden stickers into view), and the
+ * cases whose last frame once missed their goal.
+ */
+const CASES: readonly (readonly [title: string, step: Step, entry: CaseBlock, index: number])[] = [
+  ['White Cross', 'white_cross', whiteCrossCases[0]!, 0],
+  ['White Corners', 'white_corners', whiteCornerCases[2]!, 2],
+  ['Middle Layer', 'middle_layer', middleLayerCases[1]!, 1],
+  ['Yellow Cross', 'yellow_cross', yellowCrossCases[2]!, 2],
+  ['Yellow Edges', 'yellow_edges', yellowEdgeCases[0]!, 0],
+  ['Yellow Corners', 'yellow_corners', yellowCornerCases[0]!, 0],
+  ['Orientation', 'orientation', orientationCase, 0],
 ];
+
+/** What the player of a case draws at rest, by the model: before each move and after the last. */
+function modelFrames(step: Step, entry: CaseBlock): { turns: Turn[]; codes: string[] } {
+  const played = caseStart(step, entry.colors, entry.moves);
+  const turns = caseTurns(played);
+  const shows = stepShows(step);
+  const codes = [played.start.asStickers(shows).code()];
+  let cube = played.start;
+  for (const turn of turns) {
+    cube = cube.turn(turn);
+    codes.push(cube.asStickers(shows).code());
+  }
+  return { turns, codes };
+}
+
+/**
+ * The picture's stickers that must show their own face's colour once a step's goal is reached,
+ * as far as the picture shows them (top, front, right; white on top for the first two steps).
+ */
+const GOAL_STICKERS: Readonly<Record<Step, readonly number[]>> = {
+  white_cross: [1, 3, 4, 5, 7, 10, 13, 19, 22],
+  white_corners: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 18, 19, 20, 22],
+  middle_layer: [12, 13, 14, 15, 16, 17, 21, 22, 23, 24, 25, 26],
+  yellow_cross: [1, 3, 4, 5, 7, 12, 13, 14, 15, 16, 17, 21, 22, 23, 24, 25, 26],
+  yellow_edges: [1, 3, 4, 5, 7, 10, 12, 13, 14, 15, 16, 17, 19, 21, 22, 23, 24, 25, 26],
+  yellow_corners: [1, 3, 4, 5, 7, 10, 12, 13, 14, 15, 16, 17, 19, 21, 22, 23, 24, 25, 26],
+  orientation: Array.from({ length: 27 }, (_, i) => i),
+};
+
+/** The top corners and the stickers of each the picture shows: at the goal of the yellow corners, their own colours. */
+const TOP_CORNERS: readonly (readonly [Vec, readonly number[]])[] = [
+  [[-1, 1, -1], [0]],
+  [
+    [1, 1, -1],
+    [2, 20],
+  ],
+  [
+    [-1, 1, 1],
+    [6, 9],
+  ],
+  [
+    [1, 1, 1],
+    [8, 11, 18],
+  ],
+];
+
+/** How the picture read from the pixels falls short of the step's goal. */
+function shortOfGoal(step: Step, colors: string, seen: string): string[] {
+  const cube = WholeCube.solved(schemeOfCode(colors)!);
+  const solved = cube.pictureCode();
+  const short = GOAL_STICKERS[step].flatMap((i) =>
+    seen[i] === solved[i] ? [] : [`${i}: ${seen[i]} for ${solved[i]}`],
+  );
+  if (step === 'yellow_corners')
+    for (const [position, stickers] of TOP_CORNERS) {
+      const shown = stickers.map((i) => seen[i]!);
+      if (!shown.every((c) => cube.pieceColors(position).includes(c)))
+        short.push(`corner ${position}: ${shown}`);
+    }
+  return short;
+}
 
 const RGB: readonly (readonly [string, readonly number[]])[] = [
   ['W', [255, 255, 255]],
@@ -61,7 +129,14 @@ async function sampledCode(page: Page, picture: Locator): Promise<string> {
     const y = m.spacing + r * (m.stickerHeight + m.spacing) + m.stickerHeight / 2;
     return applyMatrix([t.top, t.front, t.right][Math.floor(i / 9)]!, x, y);
   });
+  // The next turn's arrow lies over some stickers: it is read on its own. (The app's content
+  // policy refuses a style sheet from the test, not a style set from script.)
+  const arrows = page.locator('.player__arrow');
+  await arrows.evaluateAll((all) =>
+    all.forEach((a) => ((a as SVGElement).style.visibility = 'hidden')),
+  );
   const png = await picture.screenshot({ animations: 'disabled' });
+  await arrows.evaluateAll((all) => all.forEach((a) => ((a as SVGElement).style.visibility = '')));
   const pixels = await page.evaluate(
     async ({ bytes, points }) => {
       const bitmap = await createImageBitmap(
@@ -110,17 +185,21 @@ async function openPlayer(page: Page, title: string, entry: CaseBlock): Promise<
 
 /** Waits for the cube to rest after move `index` (0-based) of `total`. */
 async function restedAfter(page: Page, index: number, total: number) {
-  if (index + 1 < total) await expect(counter(page)).toHaveText(`Move ${index + 2} of ${total}`);
-  else await expect(page.locator('.player__end')).not.toBeEmpty();
+  if (index + 1 < total)
+    await expect(counter(page)).toHaveText(new RegExp(`^Move ${index + 1} of ${total}\\b`));
+  else await expect(counter(page)).toHaveText(`All ${total} moves done`);
   await expect(stage(page).locator('.player-turning')).toHaveCount(0);
 }
 
-for (const [title, entry, index] of CASES) {
-  test(`${title}: the player starts on the picture and rests on the model's state after each move`, async ({
+const endLine = (page: Page) => page.locator('.player__end');
+
+for (const [title, step, entry, index] of CASES) {
+  test(`${title}: the player starts on the picture, rests on the model's state after each move and ends on the goal`, async ({
     page,
   }) => {
-    test.setTimeout(60_000);
-    await openApp(page);
+    test.setTimeout(120_000);
+    // The fast speed, kept from an earlier visit: the orientation case makes 52 moves.
+    await openApp(page, { 'qct.playerSpeed': '"fast"' });
     const current = await showPage(page, title);
     const pictureOnPage = await sampledCode(page, current.locator('.cube-picture').nth(index));
     expect(pictureOnPage).toBe(entry.colors);
@@ -129,44 +208,66 @@ for (const [title, entry, index] of CASES) {
       .click();
     await expect(page.locator('header').last().getByRole('heading')).toHaveText(title);
     await slidIn(page);
-    expect(await sampledCode(page, restPicture(page))).toBe(pictureOnPage);
+    await expect(page.getByRole('radio', { name: 'Fast' })).toBeChecked();
+    const { turns, codes } = modelFrames(step, entry);
+    const first = await sampledCode(page, restPicture(page));
+    expect(first).toBe(codes[0]);
+    // Every sticker the page's picture colours has that colour on the whole cube.
+    expect([...entry.colors].every((c, i) => c === '-' || first[i] === c)).toBe(true);
 
-    const turns = parseTurns(entry.moves);
-    const states = [StickerCube.fromCode(entry.colors)];
-    for (const turn of turns) states.push(states[states.length - 1]!.turn(turn));
     for (let i = 0; i < turns.length; i++) {
-      await page.getByRole('button', { name: 'One move forward' }).click();
+      await page.keyboard.press('ArrowRight');
       await expect(live(page)).toHaveText(moveWords(texts, turns[i]!));
       await restedAfter(page, i, turns.length);
-      expect(await sampledCode(page, restPicture(page)), `after ${turns[i]}`).toBe(
-        states[i + 1]!.code(),
+      expect(await sampledCode(page, restPicture(page)), `after move ${i + 1}, ${turns[i]}`).toBe(
+        codes[i + 1],
       );
     }
+    const last = await sampledCode(page, restPicture(page));
+    expect(shortOfGoal(step, entry.colors, last)).toEqual([]);
+    await expect(endLine(page)).toHaveText(texts[`goal_${step}`]);
+    await expect(live(page)).toHaveText(texts[`goal_${step}`]);
+
     await page.getByRole('button', { name: 'One move back' }).click();
-    await expect(counter(page)).toHaveText(`Move ${turns.length} of ${turns.length}`);
-    await expect(stage(page).locator('.player-turning')).toHaveCount(0);
-    expect(await sampledCode(page, restPicture(page))).toBe(states[turns.length - 1]!.code());
+    await expect(live(page)).toHaveText(undoWords(texts, turns[turns.length - 1]!));
+    await restedAfter(page, turns.length - 2, turns.length);
+    expect(await sampledCode(page, restPicture(page))).toBe(codes[turns.length - 1]);
     await page.getByRole('button', { name: 'Start over' }).click();
-    await expect(counter(page)).toHaveText(`Move 1 of ${turns.length}`);
-    expect(await sampledCode(page, restPicture(page))).toBe(entry.colors);
+    await expect(counter(page)).toHaveText(new RegExp(`^Move 0 of ${turns.length}`));
+    expect(await sampledCode(page, restPicture(page))).toBe(codes[0]);
   });
 }
+
+test('the line and L-shape yellow-cross cases end on a yellow cross, read from the pixels', async ({
+  page,
+}) => {
+  await openApp(page);
+  for (const entry of yellowCrossCases.slice(0, 2)) {
+    await openPlayer(page, 'Yellow Cross', entry);
+    await page.getByRole('button', { name: 'To the end' }).click();
+    await expect(endLine(page)).toHaveText(texts.goal_yellow_cross);
+    const seen = await sampledCode(page, restPicture(page));
+    expect(shortOfGoal('yellow_cross', entry.colors, seen)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(stage(page)).toHaveCount(0);
+  }
+});
 
 test('a turn is drawn turning between its rest frames, play runs to the end, and back leaves', async ({
   page,
 }) => {
-  const [title, entry] = CASES[0]!;
+  const [title, step, entry] = CASES[0]!;
   await openApp(page);
   await openPlayer(page, title, entry);
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(stage(page).locator('.player-turning')).toHaveCount(1);
   await expect(restPicture(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await expect(page.locator('.player__end')).toHaveText('Step done!', { timeout: 10_000 });
+  await expect(endLine(page)).toHaveText(texts.goal_white_cross, { timeout: 10_000 });
+  await expect(live(page)).toHaveText(texts.goal_white_cross);
   await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
-  expect(await sampledCode(page, restPicture(page))).toBe(
-    StickerCube.fromCode(entry.colors).apply(parseTurns(entry.moves)).code(),
-  );
+  const { codes } = modelFrames(step, entry);
+  expect(await sampledCode(page, restPicture(page))).toBe(codes[codes.length - 1]);
   // The browser's back button leaves the player, as it leaves the pickers.
   await page.goBack();
   await expect(stage(page)).toHaveCount(0);
@@ -174,7 +275,7 @@ test('a turn is drawn turning between its rest frames, play runs to the end, and
 });
 
 test('works from the keyboard alone, and Escape goes back to the play button', async ({ page }) => {
-  const [title, entry] = CASES[3]!;
+  const [title, step, entry] = CASES[3]!;
   await openApp(page);
   const current = await showPage(page, title);
   const play = current.getByRole('button', {
@@ -184,20 +285,19 @@ test('works from the keyboard alone, and Escape goes back to the play button', a
   await play.focus();
   await page.keyboard.press('Enter');
   await slidIn(page);
-  const turns = parseTurns(entry.moves);
-  const start = StickerCube.fromCode(entry.colors);
+  const { turns, codes } = modelFrames(step, entry);
 
   await page.keyboard.press('ArrowRight');
   await expect(live(page)).toHaveText(moveWords(texts, turns[0]!));
   await restedAfter(page, 0, turns.length);
   await page.keyboard.press('End');
-  await expect(page.locator('.player__end')).toHaveText('Step done!');
-  expect(await sampledCode(page, restPicture(page))).toBe(start.apply(turns).code());
-  // Back undoes the last move, F′, by turning F.
+  await expect(endLine(page)).toHaveText(texts.goal_yellow_cross);
+  expect(await sampledCode(page, restPicture(page))).toBe(codes[turns.length]);
+  // Back undoes the last move, F′, named as it stands in the list.
   await page.keyboard.press('ArrowLeft');
-  await expect(live(page)).toHaveText(moveWords(texts, 'F'));
+  await expect(live(page)).toHaveText('Undo F′: the front face, counter-clockwise');
   await page.keyboard.press('Home');
-  await expect(counter(page)).toHaveText(`Move 1 of ${turns.length}`);
+  await expect(counter(page)).toHaveText(`Move 0 of ${turns.length}`);
   await page.keyboard.press('Space');
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.keyboard.press('Space');
@@ -214,8 +314,8 @@ test('works from the keyboard alone, and Escape goes back to the play button', a
     await page.keyboard.press('Tab');
   await expect(tokens.nth(6)).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(counter(page)).toHaveText(`Move 7 of ${turns.length}`);
-  expect(await sampledCode(page, restPicture(page))).toBe(start.apply(turns.slice(0, 6)).code());
+  await expect(counter(page)).toHaveText(`Move 6 of ${turns.length}`);
+  expect(await sampledCode(page, restPicture(page))).toBe(codes[6]);
 
   await page.keyboard.press('Escape');
   await expect(page.locator('.player__stage')).toHaveCount(0);
@@ -226,7 +326,7 @@ test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('each move changes the state at once, without the turning layer', async ({ page }) => {
-    const [title, entry] = CASES[4]!;
+    const [title, , entry] = CASES[4]!;
     await openApp(page);
     await openPlayer(page, title, entry);
     await page.evaluate(() => {
@@ -236,41 +336,29 @@ test.describe('with reduced motion', () => {
         if (document.querySelector('.player-turning')) seen.turning = true;
       }).observe(document.body, { childList: true, subtree: true });
     });
-    const turns = parseTurns(entry.moves);
+    const { turns, codes } = modelFrames(CASES[4]![1], entry);
     await page.getByRole('button', { name: 'One move forward' }).click();
-    await expect(counter(page)).toHaveText(`Move 2 of ${turns.length}`);
-    expect(await sampledCode(page, restPicture(page))).toBe(
-      StickerCube.fromCode(entry.colors).turn(turns[0]!).code(),
-    );
+    await expect(counter(page)).toHaveText(`Move 1 of ${turns.length}`);
+    expect(await sampledCode(page, restPicture(page))).toBe(codes[1]);
     await page.getByRole('button', { name: 'Play' }).click();
-    await expect(page.locator('.player__end')).toHaveText('Step done!', { timeout: 10_000 });
+    await expect(endLine(page)).toHaveText(texts.goal_yellow_edges, { timeout: 10_000 });
     expect(
       await page.evaluate(() => (window as unknown as { seen: { turning: boolean } }).seen.turning),
     ).toBe(false);
   });
 
-  /** Serious and critical axe findings on the player, the app bar's designed white on blue aside. */
+  /** Serious and critical axe findings on the player. */
   async function findings(page: Page): Promise<string[]> {
     const { violations } = await new AxeBuilder({ page }).analyze();
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .flatMap((v) =>
-        v.nodes
-          .filter((node) => {
-            const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-              { fgColor?: string; bgColor?: string } | undefined;
-            return !(
-              v.id === 'color-contrast' &&
-              data?.fgColor === '#ffffff' &&
-              data.bgColor === '#2196f3'
-            );
-          })
-          .map((node) => `${v.id} at ${node.target.join(' ')}: ${node.failureSummary}`),
+        v.nodes.map((node) => `${v.id} at ${node.target.join(' ')}: ${node.failureSummary}`),
       );
   }
 
   test('axe finds nothing serious on the player in light and dark', async ({ page }) => {
-    const [title, entry] = CASES[6]!;
+    const [title, , entry] = CASES[6]!;
     await openApp(page);
     await openPlayer(page, title, entry);
     await page.getByRole('button', { name: 'One move forward' }).click();

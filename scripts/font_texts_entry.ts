@@ -37,7 +37,10 @@ export function languageTexts(): LanguageTexts[] {
     const solve = solveLocalizations(locale.languageCode);
     return {
       language: localeToString(locale),
-      all: [...Object.values(table), ...Object.values(player), ...Object.values(solve)],
+      // A text that follows a number brings every one of its forms.
+      all: [...Object.values(table), ...Object.values(player), ...Object.values(solve)].flatMap(
+        (text) => (typeof text === 'string' ? [text] : Object.values(text)),
+      ),
       medium: mediumKeys.map((key) => table[key]),
     };
   });

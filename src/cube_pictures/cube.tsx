@@ -174,8 +174,6 @@ export interface CubeProps {
   readonly moves: string;
   /** The page's title: given, the picture gets a button that plays the sequence under it. */
   readonly titleKey?: keyof AppLocalizations;
-  /** The page's text the player shows after the last move. */
-  readonly endNoteKey?: keyof AppLocalizations;
 }
 
 /** A case as the control over its picture's empty corner gets it. */
@@ -185,7 +183,6 @@ export interface CaseActionProps {
   readonly colors: string;
   readonly moves: string;
   readonly titleKey: keyof AppLocalizations;
-  readonly endNoteKey?: keyof AppLocalizations;
 }
 
 /** The control the app lays in a case picture's empty corner; without one the picture stands alone. */
@@ -198,7 +195,7 @@ function AlgorithmLine({ moves }: { moves: string }) {
 }
 
 /** One case: the cube picture with its algorithm line, under it or beside it by the window's shape. */
-export const Cube = memo(function Cube({ colors, moves, titleKey, endNoteKey }: CubeProps) {
+export const Cube = memo(function Cube({ colors, moves, titleKey }: CubeProps) {
   const window = useWindowSize();
   const { arrangement, fraction } = cubeLayout(window);
   const width = fraction * window.width;
@@ -209,13 +206,7 @@ export const Cube = memo(function Cube({ colors, moves, titleKey, endNoteKey }: 
       {titleKey && Action ? (
         <div class="cube-frame">
           {picture}
-          <Action
-            width={width}
-            colors={colors}
-            moves={moves}
-            titleKey={titleKey}
-            endNoteKey={endNoteKey}
-          />
+          <Action width={width} colors={colors} moves={moves} titleKey={titleKey} />
         </div>
       ) : (
         picture

@@ -22,8 +22,16 @@ export interface PlayerLocalizations {
   readonly half_turn: string;
   /** A move in words: {turn} its letters, {face} and {direction} as above. */
   readonly move_words: string;
-  /** The counter: {current} the move to come, {total} the moves in the sequence. */
+  /** A move being undone: the fields of `move_words`. */
+  readonly undo_words: string;
+  /** The counter: {current} the moves made, {total} the moves in the list. */
   readonly move_of: string;
+  /** The counter inside a repeat: also {round} the round being made, of {rounds}. */
+  readonly move_of_round: string;
+  /** The counter once every move is made: {total} the moves in the list. */
+  readonly all_done: PluralText;
+  /** A repeat's mark read aloud ("×2"): {times}. */
+  readonly times: PluralText;
   /** The name of the row of moves. */
   readonly moves: string;
   /** The five controls. */
@@ -33,10 +41,44 @@ export interface PlayerLocalizations {
   readonly pause: string;
   readonly step_forward: string;
   readonly to_the_end: string;
-  /** Shown once the last move is made. */
-  readonly step_done: string;
+  /** Shown once the last move is made, when the cube has reached the step's goal. */
+  readonly goal_white_cross: string;
+  readonly goal_white_corners: string;
+  readonly goal_middle_layer: string;
+  readonly goal_yellow_cross: string;
+  readonly goal_yellow_edges: string;
+  readonly goal_yellow_corners: string;
+  readonly goal_orientation: string;
   /** What the grey stickers mean. */
   readonly grey_stickers: string;
+  /** Said while the corners of the last step leave the layers below them astray. */
+  readonly lower_layers: string;
+  /** The speed control and its three speeds. */
+  readonly speed: string;
+  readonly speed_slow: string;
+  readonly speed_normal: string;
+  readonly speed_fast: string;
+}
+
+/** A text that follows a number: a form per plural category of the language, `other` for the rest. */
+export interface PluralText {
+  readonly zero?: string;
+  readonly one?: string;
+  readonly two?: string;
+  readonly few?: string;
+  readonly many?: string;
+  readonly other: string;
+}
+
+/** The form of a plural text for the number `count` in a language, its `{name}` places filled. */
+export function pluralText(
+  languageCode: string,
+  text: PluralText,
+  count: number,
+  values: Readonly<Record<string, string | number>>,
+): string {
+  const category = new Intl.PluralRules(languageCode).select(count) as keyof PluralText;
+  return fill(text[category] ?? text.other, values);
 }
 
 /** A text with its `{name}` places filled in. */

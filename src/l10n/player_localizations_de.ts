@@ -2,7 +2,7 @@ import type { PlayerLocalizations } from './player_localizations';
 
 /** The German texts of the step-by-step player. */
 export default {
-  hold: 'Halte den Würfel mit {top} oben und {front} vorne',
+  hold: 'Halte den Würfel mit {top} oben und {front} vorne: das ist die linke Seite im Bild',
   color_W: 'Weiß',
   color_Y: 'Gelb',
   color_G: 'Grün',
@@ -19,7 +19,11 @@ export default {
   counter_clockwise: 'gegen den Uhrzeigersinn',
   half_turn: 'halbe Drehung',
   move_words: '{turn}: {face}, {direction}',
+  undo_words: '{turn} zurück: {face}, {direction}',
   move_of: 'Zug {current} von {total}',
+  move_of_round: 'Zug {current} von {total}, Runde {round} von {rounds}',
+  all_done: { one: 'Der Zug ist gemacht', other: 'Alle {total} Züge gemacht' },
+  times: { one: 'einmal', other: '{times}-mal' },
   moves: 'Züge',
   start_over: 'Von vorn',
   step_back: 'Einen Zug zurück',
@@ -27,6 +31,18 @@ export default {
   pause: 'Pause',
   step_forward: 'Einen Zug vor',
   to_the_end: 'Bis zum Ende',
-  step_done: 'Schritt geschafft!',
-  grey_stickers: 'Graue Felder: Farben, die dieser Fall offen lässt',
+  goal_white_cross: 'Das weiße Kreuz steht, jede Seitenfarbe an ihrer Mitte.',
+  goal_white_corners: 'Die erste Ebene ist fertig.',
+  goal_middle_layer: 'Die ersten beiden Ebenen sind fertig.',
+  goal_yellow_cross: 'Das gelbe Kreuz steht.',
+  goal_yellow_edges: 'Die gelben Kanten passen zu ihren Seiten.',
+  goal_yellow_corners: 'Jede gelbe Ecke ist an ihrem Platz.',
+  goal_orientation: 'Der Würfel ist gelöst!',
+  grey_stickers: 'Graue Felder: Steine, die dieser Schritt für später lässt',
+  lower_layers:
+    'Die unteren Ebenen sehen durcheinander aus: Sie kommen zurück, sobald jede Ecke fertig ist.',
+  speed: 'Tempo',
+  speed_slow: 'Langsam',
+  speed_normal: 'Normal',
+  speed_fast: 'Schnell',
 } satisfies PlayerLocalizations;

@@ -2,7 +2,7 @@ import type { PlayerLocalizations } from './player_localizations';
 
 /** The Spanish texts of the step-by-step player. */
 export default {
-  hold: 'Sujeta el cubo con el {top} arriba y el {front} delante',
+  hold: 'Sujeta el cubo con el {top} arriba y el {front} delante: la cara de la izquierda en el dibujo',
   color_W: 'blanco',
   color_Y: 'amarillo',
   color_G: 'verde',
@@ -19,7 +19,11 @@ export default {
   counter_clockwise: 'en sentido antihorario',
   half_turn: 'media vuelta',
   move_words: '{turn}: {face}, {direction}',
+  undo_words: 'Deshacer {turn}: {face}, {direction}',
   move_of: 'Movimiento {current} de {total}',
+  move_of_round: 'Movimiento {current} de {total}, vuelta {round} de {rounds}',
+  all_done: { one: 'Movimiento hecho', other: 'Los {total} movimientos, hechos' },
+  times: { one: 'una vez', other: '{times} veces' },
   moves: 'Movimientos',
   start_over: 'Empezar de nuevo',
   step_back: 'Un movimiento atrás',
@@ -27,6 +31,18 @@ export default {
   pause: 'Pausa',
   step_forward: 'Un movimiento adelante',
   to_the_end: 'Hasta el final',
-  step_done: '¡Paso completado!',
-  grey_stickers: 'Pegatinas grises: colores que este caso deja abiertos',
+  goal_white_cross: 'La cruz blanca está hecha, cada color lateral junto a su centro.',
+  goal_white_corners: 'La primera capa está hecha.',
+  goal_middle_layer: 'Las dos primeras capas están hechas.',
+  goal_yellow_cross: 'La cruz amarilla está hecha.',
+  goal_yellow_edges: 'Las aristas amarillas coinciden con sus lados.',
+  goal_yellow_corners: 'Cada esquina amarilla está en su sitio.',
+  goal_orientation: '¡El cubo está resuelto!',
+  grey_stickers: 'Pegatinas grises: piezas que este paso deja para más adelante',
+  lower_layers:
+    'Las capas inferiores parecen revueltas: vuelven a su sitio cuando todas las esquinas estén hechas.',
+  speed: 'Velocidad',
+  speed_slow: 'Lenta',
+  speed_normal: 'Normal',
+  speed_fast: 'Rápida',
 } satisfies PlayerLocalizations;

@@ -2,7 +2,7 @@ import type { PlayerLocalizations } from './player_localizations';
 
 /** The French texts of the step-by-step player. */
 export default {
-  hold: 'Tenez le cube avec le {top} en haut et le {front} devant',
+  hold: 'Tenez le cube avec le {top} en haut et le {front} devant\u00a0: la face de gauche sur l’image',
   color_W: 'blanc',
   color_Y: 'jaune',
   color_G: 'vert',
@@ -19,7 +19,11 @@ export default {
   counter_clockwise: 'dans le sens antihoraire',
   half_turn: 'demi-tour',
   move_words: '{turn}\u00a0: {face}, {direction}',
+  undo_words: 'Annuler {turn}\u00a0: {face}, {direction}',
   move_of: 'Mouvement {current} sur {total}',
+  move_of_round: 'Mouvement {current} sur {total}, tour {round} sur {rounds}',
+  all_done: { one: 'Mouvement fait', other: 'Les {total} mouvements sont faits' },
+  times: { one: 'une fois', other: '{times} fois' },
   moves: 'Mouvements',
   start_over: 'Recommencer',
   step_back: 'Un mouvement en arrière',
@@ -27,6 +31,18 @@ export default {
   pause: 'Pause',
   step_forward: 'Un mouvement en avant',
   to_the_end: "Jusqu'à la fin",
-  step_done: 'Étape terminée\u00a0!',
-  grey_stickers: 'Autocollants gris\u00a0: couleurs que ce cas laisse ouvertes',
+  goal_white_cross: 'La croix blanche est faite, chaque couleur latérale sur son centre.',
+  goal_white_corners: 'La première couche est faite.',
+  goal_middle_layer: 'Les deux premières couches sont faites.',
+  goal_yellow_cross: 'La croix jaune est faite.',
+  goal_yellow_edges: 'Les arêtes jaunes correspondent à leurs faces.',
+  goal_yellow_corners: 'Chaque coin jaune est à sa place.',
+  goal_orientation: 'Le cube est résolu\u00a0!',
+  grey_stickers: 'Autocollants gris\u00a0: pièces que cette étape laisse pour plus tard',
+  lower_layers:
+    'Les couches du bas semblent mélangées\u00a0: elles reviennent dès que chaque coin est fait.',
+  speed: 'Vitesse',
+  speed_slow: 'Lente',
+  speed_normal: 'Normale',
+  speed_fast: 'Rapide',
 } satisfies PlayerLocalizations;

@@ -2,7 +2,7 @@ import type { PlayerLocalizations } from './player_localizations';
 
 /** The Italian texts of the step-by-step player. */
 export default {
-  hold: 'Tieni il cubo con il {top} in alto e il {front} davanti',
+  hold: 'Tieni il cubo con il {top} in alto e il {front} davanti: la faccia a sinistra nell’immagine',
   color_W: 'bianco',
   color_Y: 'giallo',
   color_G: 'verde',
@@ -19,7 +19,11 @@ export default {
   counter_clockwise: 'in senso antiorario',
   half_turn: 'mezzo giro',
   move_words: '{turn}: {face}, {direction}',
+  undo_words: 'Annulla {turn}: {face}, {direction}',
   move_of: 'Mossa {current} di {total}',
+  move_of_round: 'Mossa {current} di {total}, giro {round} di {rounds}',
+  all_done: { one: 'Mossa fatta', other: 'Tutte le {total} mosse fatte' },
+  times: { one: 'una volta', other: '{times} volte' },
   moves: 'Mosse',
   start_over: 'Ricomincia',
   step_back: 'Una mossa indietro',
@@ -27,6 +31,18 @@ export default {
   pause: 'Pausa',
   step_forward: 'Una mossa avanti',
   to_the_end: 'Fino alla fine',
-  step_done: 'Passaggio completato!',
-  grey_stickers: 'Adesivi grigi: colori che questo caso lascia aperti',
+  goal_white_cross: 'La croce bianca è fatta, ogni colore laterale sul suo centro.',
+  goal_white_corners: 'Il primo strato è fatto.',
+  goal_middle_layer: 'I primi due strati sono fatti.',
+  goal_yellow_cross: 'La croce gialla è fatta.',
+  goal_yellow_edges: 'Gli spigoli gialli combaciano con le loro facce.',
+  goal_yellow_corners: 'Ogni angolo giallo è al suo posto.',
+  goal_orientation: 'Il cubo è risolto!',
+  grey_stickers: 'Adesivi grigi: pezzi che questo passaggio lascia per dopo',
+  lower_layers:
+    'Gli strati inferiori sembrano mescolati: tornano a posto quando ogni angolo è fatto.',
+  speed: 'Velocità',
+  speed_slow: 'Lenta',
+  speed_normal: 'Normale',
+  speed_fast: 'Veloce',
 } satisfies PlayerLocalizations;

@@ -148,12 +148,7 @@ function OrientationColumn({ answer, setAnswer, celebrate, emitter }: Orientatio
       <Paragraph>{l10n.right_places}</Paragraph>
       <Paragraph>{l10n.oriented}</Paragraph>
       <Paragraph>{l10n.then}</Paragraph>
-      <Cube
-        colors={orientationCase.colors}
-        moves={orientationCase.moves}
-        titleKey="orientation"
-        endNoteKey="oriented"
-      />
+      <Cube colors={orientationCase.colors} moves={orientationCase.moves} titleKey="orientation" />
       <Paragraph>{l10n.notice}</Paragraph>
       <Paragraph>{l10n.is_solved}</Paragraph>
       <div class="orientation-answer">

@@ -15,8 +15,12 @@ export function openPlayer(push: (screen: () => VNode) => void, entry: PlayerCas
   const key = `${entry.titleKey} ${entry.colors} ${entry.moves}`;
   let screen = screens.get(key);
   if (!screen) {
+    // The stored speed is read before the first frame, so a player never changes speed as it opens.
     screen = new LazyScreen(() =>
-      import('./player_screen').then(({ PlayerScreen }) => () => <PlayerScreen {...entry} />),
+      import('./player_screen').then(async ({ PlayerScreen, restoredPlayerSpeed }) => {
+        await restoredPlayerSpeed();
+        return () => <PlayerScreen {...entry} />;
+      }),
     );
     screens.set(key, screen);
   }

@@ -1,17 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { orientedScheme } from '../cube_state/scheme';
 import { parseTurns } from '../cube_state/sequence';
-import { StickerCube } from '../cube_state/sticker_cube';
-import { whiteCrossCases } from '../pages/cases';
+import { WholeCube } from '../cube_state/whole_cube';
 import { FrameClock } from '../test_support/frame_clock';
 import { setReducedMotionForTesting } from '../toolkit/animation_controller';
-import { PAUSE_MS, PlayerController, QUARTER_MS } from './player_controller';
+import { PlayerController, QUARTER_MS, REST_SHARE } from './player_controller';
 
-const { colors } = whiteCrossCases[0]!;
+const PAUSE_MS = REST_SHARE * QUARTER_MS;
+const solved = WholeCube.solved(orientedScheme('W', 'G', 'R')!);
 let clock: FrameClock;
 let player: PlayerController;
 
 /** A player of "F U2 R'"; half turns take twice a quarter's time. */
-const make = () => new PlayerController(StickerCube.fromCode(colors), parseTurns("F U2 R'"));
+const make = (quarterMs?: () => number) =>
+  new PlayerController(solved, parseTurns("F U2 R'"), quarterMs);
 
 /** Frames until the player rests, with the time they took. */
 function runUntilRest(limit = 5000): number {
@@ -50,18 +52,18 @@ describe('PlayerController', () => {
     expect(steps[0]!).toBeLessThan(steps[Math.floor(steps.length / 2)]!);
     expect(player.motion).toBeUndefined();
     expect(player.position).toBe(1);
-    expect(player.states[1]!.code()).toBe(StickerCube.fromCode(colors).turn('F').code());
+    expect(player.states[1]!.code).toBe(solved.turn('F').code);
 
     player.forward();
     expect(runUntilRest()).toBeGreaterThanOrEqual(2 * QUARTER_MS);
     expect(player.position).toBe(2);
   });
 
-  it('steps back by undoing the move, and announces the turn made', () => {
+  it('steps back by undoing the move, and announces the move undone', () => {
     player.jumpTo(2);
     player.back();
     expect(player.motion).toEqual({ index: 1, direction: -1 });
-    expect(player.announcement).toMatchObject({ kind: 'turn', turn: 'U2' });
+    expect(player.announcement).toMatchObject({ kind: 'undo', index: 1 });
     clock.frame();
     clock.frame();
     expect(player.progress).toBeLessThan(1);
@@ -69,7 +71,21 @@ describe('PlayerController', () => {
     runUntilRest();
     expect(player.position).toBe(1);
     player.back();
-    expect(player.announcement).toMatchObject({ kind: 'turn', turn: "F'" });
+    expect(player.announcement).toMatchObject({ kind: 'undo', index: 0 });
+  });
+
+  it('announces the end once the last move is made, and turns at the speed asked before each move', () => {
+    let quarter = 800;
+    player.dispose();
+    player = make(() => quarter);
+    player.jumpTo(2);
+    player.forward();
+    expect(player.announcement).toMatchObject({ kind: 'turn', index: 2 });
+    quarter = 200;
+    expect(runUntilRest()).toBeGreaterThanOrEqual(800);
+    expect(player.announcement).toMatchObject({ kind: 'end' });
+    player.back();
+    expect(runUntilRest()).toBeLessThan(400);
   });
 
   it('a tap during a turn finishes that move at once and starts the next', () => {

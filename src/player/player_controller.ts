@@ -1,14 +1,14 @@
-import type { StickerCube } from '../cube_state/sticker_cube';
-import { inverseTurn, quartersOf, type Turn } from '../cube_state/sequence';
+import { quartersOf, type Turn } from '../cube_state/sequence';
+import type { WholeCube } from '../cube_state/whole_cube';
 import { AnimationController, prefersReducedMotion } from '../toolkit/animation_controller';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 import { cubic, linear } from '../toolkit/curves';
 import { animateValue, type ValueAnimation } from '../toolkit/frame';
 
-/** A quarter turn's time; a half turn takes two. */
+/** A quarter turn's time at the usual speed; a half turn takes two. */
 export const QUARTER_MS = 400;
-/** The rest between two moves while playing. */
-export const PAUSE_MS = 300;
+/** The rest between two moves while playing, as a share of a quarter turn's time. */
+export const REST_SHARE = 0.75;
 
 const easeInOut = cubic(0.42, 0, 0.58, 1);
 
@@ -25,10 +25,13 @@ export class FrameTicks extends ChangeNotifier {
   }
 }
 
-/** What the player last did, for the live region. */
+/**
+ * What the player last did, for the live region: a move made (`turn`) or undone (`undo`), a jump,
+ * or the end reached by a move.
+ */
 export type Announcement =
-  | { readonly kind: 'turn'; readonly turn: Turn; readonly serial: number }
-  | { readonly kind: 'position'; readonly serial: number };
+  | { readonly kind: 'turn' | 'undo'; readonly index: number; readonly serial: number }
+  | { readonly kind: 'position' | 'end'; readonly serial: number };
 
 /**
  * Where the player is in a sequence: the moves made so far, the one turning and whether it plays.
@@ -37,7 +40,7 @@ export type Announcement =
  */
 export class PlayerController extends ChangeNotifier {
   /** The cube before each move, and after the last. */
-  readonly states: readonly StickerCube[];
+  readonly states: readonly WholeCube[];
   readonly frames = new FrameTicks();
   private _position = 0;
   private _motion: Motion | undefined;
@@ -47,14 +50,26 @@ export class PlayerController extends ChangeNotifier {
   private turning: AnimationController | undefined;
   private resting: ValueAnimation | undefined;
 
+  /**
+   * `states` is the cube before each of the turns and after the last (from `start` by the turns
+   * when absent); `quarterMs` is asked before each move, so a new speed holds from the next one.
+   */
   constructor(
-    start: StickerCube,
+    start: WholeCube,
     readonly turns: readonly Turn[],
+    private readonly quarterMs: () => number = () => QUARTER_MS,
+    states?: readonly WholeCube[],
   ) {
     super();
-    const states = [start];
-    for (const turn of turns) states.push(states[states.length - 1]!.turn(turn));
-    this.states = states;
+    if (states) {
+      if (states.length !== turns.length + 1)
+        throw new Error('a state before each turn and one after');
+      this.states = states;
+      return;
+    }
+    const made = [start];
+    for (const turn of turns) made.push(made[made.length - 1]!.turn(turn));
+    this.states = made;
   }
 
   /** Moves made, at rest. */
@@ -160,9 +175,9 @@ export class PlayerController extends ChangeNotifier {
   private startMove(index: number, direction: 1 | -1): void {
     const turn = this.turns[index]!;
     this._motion = { index, direction };
-    this.announce({ kind: 'turn', turn: direction > 0 ? turn : inverseTurn(turn), serial: 0 });
+    this.announce({ kind: direction > 0 ? 'turn' : 'undo', index, serial: 0 });
     const turning = new AnimationController({
-      duration: QUARTER_MS * (quartersOf(turn) === 2 ? 2 : 1),
+      duration: this.quarterMs() * (quartersOf(turn) === 2 ? 2 : 1),
     });
     this.turning = turning;
     turning.addListener(() => this.frames.tick());
@@ -174,7 +189,9 @@ export class PlayerController extends ChangeNotifier {
   }
 
   private finishMove(): void {
+    const forward = this._motion?.direction === 1;
     this.settle();
+    if (forward && this._position === this.turns.length) this.announce({ kind: 'end', serial: 0 });
     if (this._playing) {
       if (this._position < this.turns.length) this.rest();
       else this._playing = false;
@@ -184,7 +201,8 @@ export class PlayerController extends ChangeNotifier {
 
   // Without motion the rest also stands for the turn's time, so playing keeps its pace.
   private rest(): void {
-    const duration = PAUSE_MS + (prefersReducedMotion() ? QUARTER_MS : 0);
+    const quarter = this.quarterMs();
+    const duration = REST_SHARE * quarter + (prefersReducedMotion() ? quarter : 0);
     this.resting = animateValue({
       from: 0,
       to: 1,

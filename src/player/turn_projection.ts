@@ -1,4 +1,4 @@
-import { sideMetrics, type Point } from '../cube_pictures/cube_geometry';
+import { sideMetrics, type Matrix2D, type Point } from '../cube_pictures/cube_geometry';
 import type { Sticker } from '../cube_state/sticker_cube';
 import { NORMALS } from '../cube_state/sticker_cube';
 import { faceOf, quartersOf, type Turn } from '../cube_state/sequence';
@@ -142,6 +142,59 @@ export interface Polygon {
   readonly points: readonly Point[];
   /** A sticker's colour letter, or undefined for the black body. */
   readonly color: string | undefined;
+  /** A sticker's: maps its symbol's 100 × 100 box onto it, drawn as its face draws it at rest. */
+  readonly symbol?: Matrix2D;
+}
+
+/**
+ * Right and down in each face's own drawing, as `Cube` lays out the three faces it shows. The
+ * hidden faces' are those that a turn bringing their stickers into view carries onto a shown
+ * face's, so that a symbol turns with its sticker; a few turns between shown faces still meet a
+ * frame a quarter turn apart at the end.
+ */
+const FACE_FRAMES: readonly (readonly [normal: Vec, right: Vec, down: Vec])[] = [
+  [
+    [0, 1, 0],
+    [1, 0, 0],
+    [0, 0, 1],
+  ],
+  [
+    [0, 0, 1],
+    [1, 0, 0],
+    [0, -1, 0],
+  ],
+  [
+    [1, 0, 0],
+    [0, 0, -1],
+    [0, -1, 0],
+  ],
+  [
+    [0, -1, 0],
+    [1, 0, 0],
+    [0, 0, 1],
+  ],
+  [
+    [0, 0, -1],
+    [1, 0, 0],
+    [0, -1, 0],
+  ],
+  [
+    [-1, 0, 0],
+    [0, 0, 1],
+    [0, -1, 0],
+  ],
+];
+
+/** The corners of a sticker's symbol box at rest: its top left, top right and bottom left. */
+function symbolBox(p: Projection, sticker: Sticker): readonly [Vec, Vec, Vec] {
+  const [, right, down] = FACE_FRAMES.find(([n]) => dot(n, sticker.normal) === 1)!;
+  const centre: Vec = sticker.position.map((c, axis) => {
+    if (sticker.normal[axis] !== 0) return 1.5 * sticker.normal[axis]!;
+    return c * (axis === 1 ? p.upright : p.across).pitch;
+  }) as unknown as Vec;
+  const half = (t: Vec) => (t[1] !== 0 ? p.upright : p.across).half;
+  const topLeft = add(add(centre, right, -half(right)), down, -half(down));
+  return [topLeft, add(topLeft, right, 2 * half(right)), add(topLeft, down, 2 * half(down))];
 }
 
 /**
@@ -177,7 +230,17 @@ export function turningPolygons(
     }
     for (const sticker of own) {
       const points = stickerCorners(p, sticker).map(place);
-      if (shown(points)) polygons.push({ points, color: sticker.color });
+      if (!shown(points)) continue;
+      const [o, x, y] = symbolBox(p, sticker).map(place) as [Point, Point, Point];
+      const symbol: Matrix2D = [
+        (x[0] - o[0]) / 100,
+        (x[1] - o[1]) / 100,
+        (y[0] - o[0]) / 100,
+        (y[1] - o[1]) / 100,
+        o[0],
+        o[1],
+      ];
+      polygons.push({ points, color: sticker.color, symbol });
     }
     return polygons;
   };

@@ -9,6 +9,8 @@ export const STORED_KEYS = {
   isLight: 'isLight',
   /** The solve screen's cube and how far the learner has come, as one JSON text. */
   solve: 'solve',
+  /** How fast the step-by-step player turns: 'slow', 'normal' or 'fast'. */
+  playerSpeed: 'playerSpeed',
 } as const;
 
 export type ColorKey = typeof STORED_KEYS.color | typeof STORED_KEYS.onColor;

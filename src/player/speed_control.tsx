@@ -1,0 +1,48 @@
+import { useEffect, useReducer } from 'preact/hooks';
+import type { PlayerLocalizations } from '../l10n/player_localizations';
+import { AppThemeScope } from '../settings/providers';
+import { themeColors } from '../look/theme_colors';
+import { legibleOn, toCss, withAlpha } from '../toolkit/color';
+import { SegmentedControl, type Segment } from '../toolkit/segmented_control';
+import { themeData } from '../toolkit/theme_data';
+import { playerSpeed, type Speed } from './player_speed';
+
+/** Slow, normal or fast: chosen here, kept for every player after. */
+export function SpeedControl({ texts }: { texts: PlayerLocalizations }) {
+  const speed = playerSpeed();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const listener = rebuild as () => void;
+    speed.addListener(listener);
+    return () => speed.removeListener(listener);
+  }, [speed]);
+  const theme = AppThemeScope.useWatch();
+  // The answer's colours, in the text size of the player's words: each label reads at 4.5 : 1.
+  const look = themeColors(themeData(theme.color, theme.isLight), theme.onColor);
+  const segments: readonly Segment<Speed>[] = [
+    { value: 'slow', label: texts.speed_slow },
+    { value: 'normal', label: texts.speed_normal },
+    { value: 'fast', label: texts.speed_fast },
+  ];
+  return (
+    <div class="player__speed">
+      <span class="player__speed-label" aria-hidden="true">
+        {texts.speed}
+      </span>
+      <SegmentedControl
+        segments={segments}
+        groupValue={speed.speed}
+        onValueChanged={(value) => speed.change(value)}
+        label={texts.speed}
+        colors={{
+          selected: toCss(look.accent),
+          unselected: toCss(look.answerFill),
+          pressed: toCss(withAlpha(theme.color, 100)),
+          border: toCss(look.accent),
+          selectedText: toCss(legibleOn(look.onColor, look.accent, 'text')),
+          unselectedText: toCss(legibleOn(look.accent, look.answerFill, 'text')),
+        }}
+      />
+    </div>
+  );
+}
