@@ -33,9 +33,10 @@ const layers = [
     ['l10n', 'look', 'settings', 'toolkit'],
     'The menu knows nothing of the screens around it.',
   ],
+  // The pictures print each case's sequence as the cube model reads it.
   [
     'cube_pictures',
-    ['l10n', 'look', 'settings', 'toolkit'],
+    ['cube_state', 'l10n', 'look', 'settings', 'toolkit'],
     'The cube pictures know nothing of the pages and screens that show them.',
   ],
   [

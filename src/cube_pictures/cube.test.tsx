@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/preact';
+import { act, render } from '@testing-library/preact';
 import type { ComponentChildren } from 'preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cube, Side, _getColor } from './cube';
@@ -108,11 +108,22 @@ describe('Cube', () => {
     ]);
   });
 
-  it('writes the algorithm line as one text of prefix and sequence', () => {
+  it('writes the algorithm line as the prefix and the sequence, which breaks between moves only', () => {
     setWindowSize(400, 800);
-    renderIn(<Cube colors={middle} moves="R' D' R" />);
-    const line = screen.getByText("Algorithm: R' D' R");
-    expect(line.childNodes).toHaveLength(1);
+    const { container } = renderIn(<Cube colors={middle} moves="(R U R') U2 (R U) R'" />);
+    const line = container.querySelector('.cube-algorithm')!;
+    expect(line).toHaveTextContent("Algorithm: (R U R') U2 (R U) R'", {
+      normalizeWhitespace: false,
+    });
+    const pieces = [...line.querySelectorAll('.sequence__chunk')].map((chunk) =>
+      [...chunk.querySelectorAll('.sequence__piece')].map((piece) => piece.textContent),
+    );
+    expect(pieces).toEqual([["(R U R')"], ['U2 (R', "U) R'"]]);
+  });
+
+  it('prints a sequence the cube model cannot read as it is', () => {
+    const { container } = renderIn(<Cube colors={middle} moves="R (U" />);
+    expect(container.querySelector('.cube-algorithm')).toHaveTextContent('Algorithm: R (U');
   });
 
   it.each([
@@ -137,6 +148,6 @@ describe('Cube', () => {
         <Cube colors={middle} moves="F" />
       </AppLocalizationsContext.Provider>,
     );
-    expect(screen.getByText(german.algorithm + 'F')).toBeInTheDocument();
+    expect(document.querySelector('.cube-algorithm')).toHaveTextContent(german.algorithm + 'F');
   });
 });

@@ -17,6 +17,7 @@ import {
 } from './cube_geometry';
 import { usePixelSnap } from '../toolkit/pixel_snap';
 import { StickerSymbolContext } from './sticker_symbol_context';
+import { PrintedSequence } from './printed_sequence';
 import './cube.css';
 
 /** Preact sets style values as given, so lengths carry their unit. */
@@ -191,7 +192,12 @@ export const CaseActionContext = createContext<ComponentType<CaseActionProps> | 
 /** The catalogue's prefix and the turn sequence: the only part of a case that follows the language. */
 function AlgorithmLine({ moves }: { moves: string }) {
   const l10n = useL10n();
-  return <div class="cube-algorithm">{l10n.algorithm + moves}</div>;
+  return (
+    <div class="cube-algorithm">
+      {l10n.algorithm}
+      <PrintedSequence moves={moves} />
+    </div>
+  );
 }
 
 /** One case: the cube picture with its algorithm line, under it or beside it by the window's shape. */

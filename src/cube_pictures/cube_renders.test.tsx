@@ -49,7 +49,7 @@ describe('a case block', () => {
 
     expect(screen.getByRole('img')).toHaveAccessibleName(/^Top: yellow in the centre/);
     act(() => changeLanguage());
-    expect(screen.getByText(german.algorithm + 'F')).toBeInTheDocument();
+    expect(document.querySelector('.cube-algorithm')).toHaveTextContent(german.algorithm + 'F');
     // The description follows the language; the faces are not drawn again for it.
     expect(screen.getByRole('img')).toHaveAccessibleName(/^Oberseite: Gelb in der Mitte/);
     expect(renders()).toBe(4);

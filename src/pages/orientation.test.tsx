@@ -210,6 +210,6 @@ describe('OrientationPage', () => {
     const { container } = renderPage();
     const texts = [...container.querySelectorAll('.paragraph')].map((p) => p.textContent);
     expect(texts).toEqual([en.right_places, en.oriented, en.then, en.notice, en.is_solved]);
-    expect(screen.getByText(`${en.algorithm}R' D' R D`)).toBeInTheDocument();
+    expect(document.querySelector('.cube-algorithm')).toHaveTextContent(`${en.algorithm}R' D' R D`);
   });
 });
