@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, type StorageBackend } from './platform/preferences';
 import { LicenseRegistry } from './platform/licenses';
 import { locale } from './toolkit/locale';
+import { clock } from './test_support/frame_clock';
 import { startApp, type StartedApp } from './test_support/started_app';
 
 const denied = () => new DOMException('The operation is insecure.', 'SecurityError');
@@ -64,7 +65,8 @@ afterEach(() => {
 const html = document.documentElement;
 const title = (app: StartedApp) =>
   within(app.root.querySelector('header')!).getByRole('heading', { level: 1 });
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Lets the work queued by the changes run (the saves, the effects after the next frame). */
+const settle = () => act(() => clock.advanceAsync(16));
 
 /** Two theme and two language changes; each must show at once, whatever the storage does. */
 async function changeEverything(app: StartedApp) {

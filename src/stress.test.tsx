@@ -6,6 +6,7 @@ import { locale } from './toolkit/locale';
 import { RecordingStorage } from './test_support/recording_storage';
 import { startApp, type StartedApp } from './test_support/started_app';
 import { languages } from './l10n/languages';
+import { clock } from './test_support/frame_clock';
 
 const COLORS: readonly [number, number, boolean][] = [
   [0xff00bcd4, 0xff000000, true],
@@ -19,14 +20,18 @@ const COLORS: readonly [number, number, boolean][] = [
 const CODES = [...languages.map(({ code }) => code).filter((code) => code !== 'en'), 'en'];
 const CHANGES = 1000;
 
-const settle = (ms = 0) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Lets the work queued so far run: the saves, and the effects after the next frame. */
+const settle = () => act(() => clock.advanceAsync(16));
 
 /** Waits until the pager has built every page in the background and the screen stops growing. */
 async function quiet(app: StartedApp): Promise<number> {
   const slots = () => [...app.root.querySelectorAll('.page-view__page')];
   let count = -1;
   for (let tries = 0; tries < 400; tries++) {
-    await act(() => settle(30));
+    await act(async () => {
+      clock.idle();
+      await clock.advanceAsync(30);
+    });
     if (!slots().every((slot) => slot.firstElementChild)) continue;
     const now = app.root.querySelectorAll('*').length;
     if (now === count) return now;

@@ -60,7 +60,8 @@ describe('symbols on stickers', () => {
   });
 
   it('follow the switch at once, by pointer and by keyboard, and store each change', async () => {
-    const user = userEvent.setup();
+    // No pauses between the keys and taps: they would wait on the test's clock, which stands still.
+    const user = userEvent.setup({ delay: null });
     const { symbols, container } = renderWith(false);
     const toggle = screen.getByRole('switch', { name: 'Symbols on stickers' });
     expect(toggle).toHaveAttribute('aria-checked', 'false');

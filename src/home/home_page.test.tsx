@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../my_app';
 import { AppTheme, AppThemeScope, Language, LanguageScope } from '../settings/providers';
 import { BannerAd, setCreativeLoaderForTesting } from '../platform/ads';
 import { MemoryStorage, setPreferencesBackendForTesting } from '../platform/preferences';
-import { FrameClock } from '../test_support/frame_clock';
+import { clock } from '../test_support/frame_clock';
 import { setReducedMotionForTesting } from '../toolkit/animation_controller';
 import { locale } from '../toolkit/locale';
 
@@ -26,12 +26,10 @@ vi.mock('../pages', async () => {
 });
 
 const PAGE_WIDTH = 390;
-let clock: FrameClock;
 let creative: { resolve: (src: string) => void; reject: (error: Error) => void };
 
 beforeEach(() => {
   renders.clear();
-  clock = new FrameClock().install();
   setPreferencesBackendForTesting(new MemoryStorage());
   setCreativeLoaderForTesting(
     () => new Promise<string>((resolve, reject) => (creative = { resolve, reject })),
@@ -44,7 +42,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  clock.uninstall();
   vi.restoreAllMocks();
   setCreativeLoaderForTesting(undefined);
   setPreferencesBackendForTesting(undefined);
@@ -65,7 +62,7 @@ const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 const menuButton = () => screen.getByRole('button', { name: 'Menu' });
 const scrim = () => document.querySelector<HTMLElement>('.home-page__scrim');
 const scrimOpacity = () => Number(scrim()?.style.opacity ?? 0);
-const frames = (ms: number) => act(() => clock.advance(ms));
+const frames = (ms: number) => clock.advanceAsync(ms);
 const pager = () => document.querySelector<HTMLElement>('.page-view')!;
 
 /** Frames and idle periods, each with the task after it, until the pager has built every page. */
@@ -74,7 +71,7 @@ async function buildAllPages() {
     await act(async () => {
       clock.frame();
       clock.idle();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await clock.advanceAsync(1);
     });
   }
   expect(renders.size).toBe(9);
@@ -92,11 +89,11 @@ describe('MyHomePage', () => {
     expect(screen.getByRole('button', { name: 'Select Language' })).toBeInTheDocument();
   });
 
-  it('opens on a tap, and a tap while opening closes it from where it got to', () => {
+  it('opens on a tap, and a tap while opening closes it from where it got to', async () => {
     renderHome();
     fireEvent.click(menuButton());
     expect(menuButton()).toHaveAttribute('aria-expanded', 'true');
-    frames(16 + 160);
+    await frames(16 + 160);
     const reached = scrimOpacity();
     expect(reached).toBeGreaterThan(0.1);
     expect(reached).toBeLessThan(0.25);
@@ -104,21 +101,21 @@ describe('MyHomePage', () => {
 
     fireEvent.click(menuButton());
     expect(menuButton()).toHaveAttribute('aria-expanded', 'false');
-    frames(32);
+    await frames(32);
     expect(scrimOpacity()).toBeLessThan(reached);
     expect(scrimOpacity()).toBeGreaterThan(0);
     // A tap while closing lets it go on closing.
     fireEvent.click(menuButton());
     expect(menuButton()).toHaveAttribute('aria-expanded', 'false');
-    frames(400);
+    await frames(400);
     expect(scrim()).toBeNull();
     expect(screen.queryByRole('navigation')).toBeNull();
   });
 
-  it('moves the menu on its frames without rendering anything', () => {
+  it('moves the menu on its frames without rendering anything', async () => {
     renderHome();
     fireEvent.click(menuButton());
-    frames(48);
+    await frames(48);
     const bar = screen.getByRole('button', { name: 'Orientation' });
     const [opacity, place] = [scrimOpacity(), bar.style.transform];
     let rendered = 0;
@@ -128,7 +125,7 @@ describe('MyHomePage', () => {
       diffed?.(vnode);
     };
     try {
-      frames(160);
+      await frames(160);
     } finally {
       options.diffed = diffed;
     }
@@ -140,10 +137,10 @@ describe('MyHomePage', () => {
     );
   });
 
-  it('lies half-dark over the body when open, and closes on a scrim tap or Escape', () => {
+  it('lies half-dark over the body when open, and closes on a scrim tap or Escape', async () => {
     renderHome();
     fireEvent.click(menuButton());
-    frames(600);
+    await frames(600);
     expect(scrimOpacity()).toBe(0.5);
     const bars = screen.getAllByRole('button').filter((b) => b.closest('nav'));
     expect(bars.map((b) => b.textContent)).toEqual([
@@ -162,25 +159,25 @@ describe('MyHomePage', () => {
 
     fireEvent.click(scrim()!);
     expect(document.activeElement).toBe(menuButton());
-    frames(600);
+    await frames(600);
     expect(scrim()).toBeNull();
     expect(document.querySelector('.home-page__column')).not.toHaveAttribute('inert');
 
     fireEvent.click(menuButton());
-    frames(600);
+    await frames(600);
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(menuButton()).toHaveAttribute('aria-expanded', 'false');
   });
 
-  it('jumps to the chosen page through the titles between while the menu closes', () => {
+  it('jumps to the chosen page through the titles between while the menu closes', async () => {
     renderHome();
     fireEvent.click(menuButton());
-    frames(600);
+    await frames(600);
     fireEvent.click(screen.getByRole('button', { name: 'Yellow Cross' }));
     const seen = new Set<string | null>();
     // The browser reports each scripted scroll step; jsdom has to be told.
     for (let i = 0; i < 40; i++) {
-      frames(16);
+      await frames(16);
       act(() => void pager().dispatchEvent(new Event('scroll')));
       seen.add(title());
     }
@@ -192,24 +189,24 @@ describe('MyHomePage', () => {
     expect(scrim()).toBeNull();
     // Opened again, the menu tells which page is showing.
     fireEvent.click(menuButton());
-    frames(600);
+    await frames(600);
     const current = screen.getAllByRole('button', { current: 'page' });
     expect(current.map((bar) => bar.textContent)).toEqual(['Yellow Cross']);
   });
 
-  it('turns pages with the arrow keys, but not while the menu is open', () => {
+  it('turns pages with the arrow keys, but not while the menu is open', async () => {
     renderHome();
     fireEvent.keyDown(document.body, { key: 'ArrowRight' });
-    frames(400);
+    await frames(400);
     expect(pager().scrollLeft).toBe(PAGE_WIDTH);
     act(() => void pager().dispatchEvent(new Event('scroll')));
     expect(title()).toBe('Rotations');
 
     fireEvent.click(menuButton());
-    frames(600);
+    await frames(600);
     fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
     fireEvent.keyDown(document.body, { key: 'ArrowLeft' });
-    frames(400);
+    await frames(400);
     expect(pager().scrollLeft).toBe(PAGE_WIDTH);
   });
 
@@ -229,9 +226,9 @@ describe('MyHomePage', () => {
     renderHome();
     await buildAllPages();
     fireEvent.click(menuButton());
-    frames(600);
+    await frames(600);
     fireEvent.click(scrim()!);
-    frames(600);
+    await frames(600);
     pager().scrollLeft = 1.6 * PAGE_WIDTH;
     act(() => void pager().dispatchEvent(new Event('scroll')));
     expect(title()).toBe('White Cross');
@@ -293,7 +290,7 @@ describe('the banner', () => {
   async function renderAndCatchBanner() {
     const load = vi.spyOn(BannerAd.prototype, 'load');
     const view = renderHome();
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await clock.until(() => expect(load).toHaveBeenCalledTimes(1));
     return { ...view, banner: load.mock.contexts[0] as BannerAd };
   }
 
@@ -301,19 +298,19 @@ describe('the banner', () => {
     const { banner, unmount } = await renderAndCatchBanner();
     expect(slot()).toBeNull();
     creative.resolve('ads/banner.svg');
-    await screen.findByRole('img', { name: 'More puzzle apps by Quintar' });
+    await clock.until(() => screen.getByRole('img', { name: 'More puzzle apps by Quintar' }));
     expect(slot()).toHaveAttribute('width', '320');
     expect(slot()).toHaveAttribute('height', '50');
     expect(slot()?.closest('a')).toHaveAttribute('rel', 'noopener noreferrer');
     expect(banner.isDisposed).toBe(false);
     unmount();
-    await waitFor(() => expect(banner.isDisposed).toBe(true));
+    await clock.until(() => expect(banner.isDisposed).toBe(true));
   });
 
   it('leaves no trace when it fails, and is released at once', async () => {
     const { banner } = await renderAndCatchBanner();
     creative.reject(new Error('offline'));
-    await waitFor(() => expect(banner.isDisposed).toBe(true));
+    await clock.until(() => expect(banner.isDisposed).toBe(true));
     expect(slot()).toBeNull();
     expect(document.querySelector('.home-page__banner')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clock } from '../test_support/frame_clock';
 import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
 import english from '../l10n/app_localizations_en';
 import french from '../l10n/app_localizations_fr';
@@ -57,7 +58,7 @@ describe('Introduction', () => {
     renderPage(english, new AppTheme(0xff2196f3, 0xffffffff, true));
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
-    await vi.waitFor(() => expect(launch).toHaveBeenCalledTimes(2));
+    await clock.until(() => expect(launch).toHaveBeenCalledTimes(2));
     expect(canLaunch).toHaveBeenCalledWith(STORE);
     expect(launch).toHaveBeenCalledWith(STORE);
     expect(screen.getByRole('button', { name: 'Download' })).toBeInTheDocument();

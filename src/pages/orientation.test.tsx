@@ -7,7 +7,7 @@ import english from '../l10n/app_localizations_en';
 import { ConfettiController, type ConfettiEmitter } from '../platform/confetti';
 import { MemoryStorage, setPreferencesBackendForTesting } from '../platform/preferences';
 import { AppTheme, AppThemeScope } from '../settings/providers';
-import { FrameClock } from '../test_support/frame_clock';
+import { clock } from '../test_support/frame_clock';
 import { setWindowSize } from '../test_support/window';
 import { easeOutQuart } from '../toolkit/curves';
 import { ScrollController } from '../toolkit/scroll_controller';
@@ -16,17 +16,14 @@ import { OrientationPage } from './orientation';
 const en = english;
 const BLUE = 0xff2196f3;
 
-let clock: FrameClock;
 let play: MockInstance<ConfettiController['play']>;
 
 beforeEach(() => {
   setPreferencesBackendForTesting(new MemoryStorage());
-  clock = new FrameClock().install();
   play = vi.spyOn(ConfettiController.prototype, 'play').mockImplementation(() => {});
   setWindowSize(400, 800);
 });
 afterEach(() => {
-  clock.uninstall();
   vi.restoreAllMocks();
   setPreferencesBackendForTesting(undefined);
 });
@@ -70,8 +67,7 @@ const congratulations = () => screen.queryByText(en.congratulations);
 
 /** One frame, then the task after it, where post-frame callbacks run. */
 async function frame() {
-  clock.frame();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await act(async () => clock.frame());
 }
 
 /** Past the frame after a build and the 500 ms scroll that follows it. */

@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { orientedScheme } from '../cube_state/scheme';
 import { parseTurns } from '../cube_state/sequence';
 import { WholeCube } from '../cube_state/whole_cube';
-import { FrameClock } from '../test_support/frame_clock';
+import { clock, useFakeTime, useRealTime } from '../test_support/frame_clock';
 import { setReducedMotionForTesting } from '../toolkit/animation_controller';
 import { PlayerController, QUARTER_MS, REST_SHARE } from './player_controller';
 
 const PAUSE_MS = REST_SHARE * QUARTER_MS;
 const solved = WholeCube.solved(orientedScheme('W', 'G', 'R')!);
-let clock: FrameClock;
 let player: PlayerController;
 
 /** A player of "F U2 R'"; half turns take twice a quarter's time. */
@@ -26,13 +25,13 @@ function runUntilRest(limit = 5000): number {
 }
 
 beforeEach(() => {
-  clock = new FrameClock().install();
+  useFakeTime();
   player = make();
 });
 
 afterEach(() => {
   player.dispose();
-  clock.uninstall();
+  useRealTime();
   setReducedMotionForTesting(undefined);
 });
 

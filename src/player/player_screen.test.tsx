@@ -17,7 +17,7 @@ import {
 import { orientationCase } from '../pages/orientation';
 import { MemoryStorage, setPreferencesBackendForTesting } from '../platform/preferences';
 import { AppTheme, AppThemeScope } from '../settings/providers';
-import { FrameClock } from '../test_support/frame_clock';
+import { clock } from '../test_support/frame_clock';
 import { setWindowSize } from '../test_support/window';
 import { setReducedMotionForTesting } from '../toolkit/animation_controller';
 import { AppLocaleContext } from '../toolkit/app_locale';
@@ -40,7 +40,6 @@ const LETTERS: Readonly<Record<string, string>> = {
 const dot = yellowCrossCases[2]!;
 const dotCase: PlayerCase = { colors: dot.colors, moves: dot.moves, titleKey: 'yellow_cross' };
 const en = playerLocalizations('en');
-let clock: FrameClock;
 let storage: MemoryStorage;
 
 function show(entry: PlayerCase | PlayerScript, language = 'en') {
@@ -79,7 +78,7 @@ function modelCode(step: Step, c: CaseBlock, made?: number): string {
 }
 
 const press = (key: string) => act(() => void fireEvent.keyDown(document.body, { key }));
-const frames = (ms: number) => act(() => clock.advance(ms));
+const frames = (ms: number) => clock.advanceAsync(ms);
 const counter = () => document.querySelector('.player__counter')?.textContent;
 const endLine = () => document.querySelector('.player__end')?.textContent;
 const live = () => screen.getByRole('status').textContent;
@@ -88,14 +87,12 @@ const moveList = () => screen.getByRole('group', { name: 'Moves' });
 
 beforeEach(() => {
   setWindowSize(390, 844);
-  clock = new FrameClock().install();
   storage = new MemoryStorage();
   setPreferencesBackendForTesting(storage);
   resetPlayerSpeedForTesting();
 });
 
 afterEach(() => {
-  clock.uninstall();
   setReducedMotionForTesting(undefined);
   setPreferencesBackendForTesting(undefined);
 });
@@ -122,23 +119,23 @@ describe('PlayerScreen', () => {
     expect(screen.getByText(en.grey_stickers)).toBeInTheDocument();
   });
 
-  it('turns a move on the frame clock with the next turn’s arrow at rest, then draws the state after it', () => {
+  it('turns a move on the frame clock with the next turn’s arrow at rest, then draws the state after it', async () => {
     show(dotCase);
     expect(document.querySelector('.player__arrow')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'One move forward' }));
     expect(live()).toBe('F: the front face, clockwise');
-    frames(100);
+    await frames(100);
     expect(document.querySelector('.player-turning')).not.toBeNull();
     expect(document.querySelector('.player__arrow')).toBeNull();
     expect(drawnCode()).toBe('');
-    frames(400);
+    await frames(400);
     expect(document.querySelector('.player-turning')).toBeNull();
     expect(drawnCode()).toBe(modelCode('yellow_cross', dot, 1));
     expect(counter()).toBe('Move 1 of 13');
     expect(current()).toHaveTextContent('R');
   });
 
-  it('answers the keys, names a move undone as it stands, and says the goal at the end', () => {
+  it('answers the keys, names a move undone as it stands, and says the goal at the end', async () => {
     setReducedMotionForTesting(true);
     show(dotCase);
     press('ArrowRight');
@@ -159,7 +156,7 @@ describe('PlayerScreen', () => {
 
     press(' ');
     expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
-    frames(30_000);
+    await frames(30_000);
     // Played to the end, it says so as End does.
     expect(live()).toBe('The yellow cross is done.');
     expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
@@ -285,7 +282,7 @@ describe('PlayerScreen', () => {
     show(dotCase);
     expect(screen.getByRole('radio', { name: 'Fast' })).toBeChecked();
     fireEvent.click(screen.getByRole('button', { name: 'One move forward' }));
-    frames(250);
+    await frames(250);
     expect(document.querySelector('.player-turning')).toBeNull();
   });
 

@@ -1,68 +1,143 @@
-import { options } from 'preact';
 import { vi } from 'vitest';
 
 /**
- * A display that draws a frame every 16 ms of fake time, and a main thread that is idle, both when
- * the test says so.
+ * What the tests' one clock stands in for: Vitest's fake timers take the timers, the display's
+ * frames (one every 16 ms), the page's clock (`performance.now()`) and the date, so that time
+ * passes only when a test says so, however slow or busy the machine is.
  */
-export class FrameClock {
-  now = 1000;
-  private nextId = 1;
-  private callbacks = new Map<number, FrameRequestCallback>();
-  private idleCallbacks = new Map<number, IdleRequestCallback>();
-  private preactFrame: typeof options.requestAnimationFrame;
+const FAKED = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'performance',
+  'Date',
+] as const;
 
-  private request = (callback: FrameRequestCallback): number => {
-    const id = this.nextId++;
-    this.callbacks.set(id, callback);
+/** The time from one frame to the next. */
+const FRAME_MS = 16;
+
+/** The page's clock when a test starts, past zero like a page that has been open a while. */
+const START_MS = 1000;
+
+/** Frames asked for and not yet drawn or called off, by id. */
+const frames = new Set<number>();
+const idleCallbacks = new Map<number, IdleRequestCallback>();
+let nextIdleId = 1;
+let saved: Record<string, unknown> | undefined;
+
+/** The globals this module puts in place over the fake timers', given back as they were. */
+const OWN = [
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'MessageChannel',
+] as const;
+
+/**
+ * Puts time under the test's control. The main thread is idle only when the test says so
+ * (`idle()`), and post-frame work runs on a zero timeout of this clock rather than through a
+ * message channel, whose delivery no clock controls.
+ */
+export function useFakeTime(): void {
+  const globals = globalThis as unknown as Record<string, unknown>;
+  saved = Object.fromEntries(OWN.map((name) => [name, globals[name]]));
+  // Outside a browser there are no frames to fake until something stands for them.
+  globals.requestAnimationFrame ??= () => 0;
+  globals.cancelAnimationFrame ??= () => undefined;
+  vi.useFakeTimers({ toFake: [...FAKED], now: START_MS });
+  const request = globalThis.requestAnimationFrame;
+  const cancel = globalThis.cancelAnimationFrame;
+  globals.requestAnimationFrame = (callback: FrameRequestCallback): number => {
+    const id = request((time) => {
+      frames.delete(id);
+      callback(time);
+    });
+    frames.add(id);
     return id;
   };
+  globals.cancelAnimationFrame = (id: number): void => {
+    frames.delete(id);
+    cancel(id);
+  };
+  globals.requestIdleCallback = (callback: IdleRequestCallback): number => {
+    const id = nextIdleId++;
+    idleCallbacks.set(id, callback);
+    return id;
+  };
+  globals.cancelIdleCallback = (id: number): void => void idleCallbacks.delete(id);
+  globals.MessageChannel = undefined;
+}
 
-  install(): this {
-    vi.stubGlobal('requestAnimationFrame', this.request);
-    // Preact runs effects after the next frame or after a real 35 ms, whichever comes first; on
-    // this clock they run on the next frame the test draws, however slow the machine is.
-    this.preactFrame = options.requestAnimationFrame;
-    options.requestAnimationFrame = (callback) => void this.request(() => callback());
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => this.callbacks.delete(id));
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
-      const id = this.nextId++;
-      this.idleCallbacks.set(id, callback);
-      return id;
-    });
-    vi.stubGlobal('cancelIdleCallback', (id: number) => this.idleCallbacks.delete(id));
-    // Post-frame work then runs on a zero timeout, in order with the test's own timeouts; a message
-    // channel's delivery is not ordered against timers, which made tests depend on machine load.
-    vi.stubGlobal('MessageChannel', undefined);
-    return this;
+/**
+ * Runs what the test left scheduled, and what that schedules in turn, then gives the real timers
+ * back: a view's effects wait for the next frame in one queue for the whole file, and the
+ * document's history moves a task or two after it is asked, so none of it may reach the next test.
+ */
+export function useRealTime(): void {
+  if (!saved) return;
+  vi.runAllTimers();
+  vi.useRealTimers();
+  const globals = globalThis as unknown as Record<string, unknown>;
+  for (const name of OWN) {
+    if (saved[name] === undefined) delete globals[name];
+    else globals[name] = saved[name];
   }
+  saved = undefined;
+  frames.clear();
+  idleCallbacks.clear();
+}
 
-  uninstall(): void {
-    options.requestAnimationFrame = this.preactFrame;
-    vi.unstubAllGlobals();
-  }
+/** The display and the main thread of a test, on the one fake clock. */
+export const clock = {
+  /** The page's clock, in milliseconds. */
+  get now(): number {
+    return performance.now();
+  },
 
-  /** Draws one frame: runs every callback asked for before it. */
+  /** Frames asked for and not yet drawn. */
+  get pending(): number {
+    return frames.size;
+  },
+
+  /** Draws the next frame, then runs the tasks its callbacks queued (post-frame work, effects). */
   frame(): void {
-    this.now += 16;
-    const due = [...this.callbacks.values()];
-    this.callbacks.clear();
-    for (const callback of due) callback(this.now);
-  }
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  },
+
+  /** Lets `ms` of time pass: the timers due and the frames that fall within it run in order. */
+  advance(ms: number): void {
+    vi.advanceTimersByTime(ms);
+  },
+
+  /** The same, letting the promises that each timer settles run before the next timer. */
+  advanceAsync(ms: number): Promise<void> {
+    return vi.advanceTimersByTimeAsync(ms).then(() => undefined);
+  },
+
+  /**
+   * Waits for a state: lets time pass a frame at a time, and the promises settle between them,
+   * until `check` stops throwing, and fails with its error once `limitMs` of time have passed.
+   */
+  async until<T>(check: () => T, limitMs = 1000): Promise<T> {
+    for (let waited = 0; ; waited += FRAME_MS) {
+      try {
+        return check();
+      } catch (error) {
+        if (waited >= limitMs) throw error;
+      }
+      await vi.advanceTimersByTimeAsync(FRAME_MS);
+    }
+  },
 
   /** An idle period: runs every idle callback asked for before it. */
   idle(): void {
-    const due = [...this.idleCallbacks.values()];
-    this.idleCallbacks.clear();
+    const due = [...idleCallbacks.values()];
+    idleCallbacks.clear();
     for (const callback of due) callback({ didTimeout: false, timeRemaining: () => 50 });
-  }
-
-  /** Draws the frames that fall within `ms`. */
-  advance(ms: number): void {
-    for (let elapsed = 16; elapsed <= ms; elapsed += 16) this.frame();
-  }
-
-  get pending(): number {
-    return this.callbacks.size;
-  }
-}
+  },
+};

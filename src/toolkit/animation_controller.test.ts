@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FrameClock } from '../test_support/frame_clock';
+import { clock, useFakeTime, useRealTime } from '../test_support/frame_clock';
 import { AnimationController, setReducedMotionForTesting } from './animation_controller';
 
-let clock: FrameClock;
-beforeEach(() => {
-  clock = new FrameClock().install();
-});
+beforeEach(useFakeTime);
 
 afterEach(() => {
-  clock.uninstall();
+  useRealTime();
   setReducedMotionForTesting(undefined);
 });
 
@@ -59,10 +56,11 @@ describe('AnimationController', () => {
     frames(16);
     expect(controller.value).toBeGreaterThan(0);
     controller.value = 0;
+    const request = vi.spyOn(globalThis, 'requestAnimationFrame');
     controller.forward();
     // The main thread was busy: the first frame comes 200 ms after the request.
-    clock.now += 200;
-    clock.frame();
+    const tick = request.mock.calls.at(-1)![0];
+    tick(clock.now + 200);
     expect(controller.value).toBeGreaterThan(0);
     expect(controller.value).toBeLessThanOrEqual(17 / 500);
   });

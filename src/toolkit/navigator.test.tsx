@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { clock } from '../test_support/frame_clock';
 import { shouldPopAfterDrag } from './edge_swipe';
 import { Navigator, useNavigator, type NavigatorHandle } from './navigator';
 import { Scaffold } from './scaffold';
@@ -31,7 +32,7 @@ async function openSecond() {
   const opener = screen.getByRole('button', { name: 'Open' });
   opener.focus();
   fireEvent.click(opener);
-  await screen.findByRole('heading', { name: 'Second' });
+  await clock.until(() => screen.getByRole('heading', { name: 'Second' }));
 }
 
 beforeEach(() => history.replaceState(null, ''));
@@ -61,13 +62,13 @@ describe('Navigator', () => {
     const home = homeLayer();
     await openSecond();
     goBack();
-    await waitFor(() => expect(screen.queryByText('Second')).not.toBeInTheDocument());
+    await clock.until(() => expect(screen.queryByText('Second')).not.toBeInTheDocument());
     expect(homeLayer()).toBe(home);
     expect(home).not.toHaveAttribute('inert');
     expect(screen.getByText('Count 1')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
     // History is back on the entry the test started on.
-    await waitFor(() => expect(history.state).toBeNull());
+    await clock.until(() => expect(history.state).toBeNull());
     expect(handle.canPop()).toBe(false);
   });
 
@@ -93,14 +94,14 @@ describe('Navigator', () => {
     renderNavigator();
     await openSecond();
     handle.push(() => <Scaffold title="Third">third</Scaffold>);
-    await screen.findByRole('heading', { name: 'Third' });
+    await clock.until(() => screen.getByRole('heading', { name: 'Third' }));
     expect(history.state).toMatchObject({ navigatorDepth: 2 });
     expect(screen.getByText('second body').closest('.route')).toHaveAttribute('inert');
     history.back();
-    await waitFor(() => expect(screen.queryByText('third')).not.toBeInTheDocument());
+    await clock.until(() => expect(screen.queryByText('third')).not.toBeInTheDocument());
     expect(screen.getByText('second body').closest('.route')).not.toHaveAttribute('inert');
     history.back();
-    await waitFor(() => expect(screen.queryByText('second body')).not.toBeInTheDocument());
+    await clock.until(() => expect(screen.queryByText('second body')).not.toBeInTheDocument());
   });
 
   it('a start on an entry that showed a pushed screen relabels it as the home screen', () => {
@@ -114,9 +115,9 @@ describe('Navigator', () => {
     renderNavigator();
     await openSecond();
     history.back();
-    await waitFor(() => expect(screen.queryByText('second body')).not.toBeInTheDocument());
+    await clock.until(() => expect(screen.queryByText('second body')).not.toBeInTheDocument());
     history.forward();
-    await waitFor(() => expect(history.state).toMatchObject({ navigatorDepth: 0 }));
+    await clock.until(() => expect(history.state).toMatchObject({ navigatorDepth: 0 }));
     expect(screen.queryByText('second body')).not.toBeInTheDocument();
     expect(homeLayer()).not.toHaveAttribute('inert');
   });

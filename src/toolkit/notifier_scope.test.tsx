@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FrameClock } from '../test_support/frame_clock';
+import { clock } from '../test_support/frame_clock';
 import { ChangeNotifier } from './change_notifier';
 import { Navigator, useNavigator } from './navigator';
 import { createNotifierScope } from './notifier_scope';
@@ -41,22 +41,15 @@ function Home() {
   );
 }
 
-let clock: FrameClock;
 beforeEach(() => {
   history.replaceState(null, '');
-  clock = new FrameClock().install();
 });
 afterEach(() => {
-  clock.uninstall();
   history.replaceState(null, '');
 });
 
 /** Draws a frame and lets the work put off until after it run. */
-const frame = () =>
-  act(async () => {
-    clock.frame();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const frame = () => act(async () => clock.frame());
 
 function renderHome() {
   const counter = new Counter();
@@ -75,7 +68,7 @@ describe('useWatchAfterFrameWhileCovered', () => {
     expect(screen.getByText('home 1')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Open' }));
-    await screen.findByRole('heading', { name: 'Above' });
+    await clock.until(() => screen.getByRole('heading', { name: 'Above' }));
     act(() => counter.increment());
     act(() => counter.increment());
     // The screen on top follows at once; the covered one keeps its last build until the frame.
@@ -88,7 +81,7 @@ describe('useWatchAfterFrameWhileCovered', () => {
     expect(screen.getByText('home 3')).toBeInTheDocument();
     // Uncovered before the frame: the home screen shows the change with its return.
     act(() => history.back());
-    await screen.findByText('home 4');
+    await clock.until(() => screen.getByText('home 4'));
     await frame();
     expect(screen.getByText('home 4')).toBeInTheDocument();
   });

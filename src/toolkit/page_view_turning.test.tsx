@@ -1,5 +1,6 @@
 import { render } from '@testing-library/preact';
 import { afterEach, expect, it, vi } from 'vitest';
+import { clock } from '../test_support/frame_clock';
 import { PageController, PageView } from './page_view';
 
 /** A pager laid out by hand: a width, a scroll position, and the scroll events a browser sends. */
@@ -28,11 +29,6 @@ it("a phone turned in a jump's last frames keeps the page the jump went to", asy
       disconnect() {}
     },
   );
-  const frames: FrameRequestCallback[] = [];
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
-  vi.stubGlobal('cancelAnimationFrame', () => {});
-  const frame = (now: number) => frames.splice(0).forEach((callback) => callback(now));
-
   const controller = new PageController();
   const changed: number[] = [];
   const { container } = render(
@@ -47,14 +43,15 @@ it("a phone turned in a jump's last frames keeps the page the jump went to", asy
   const { view, scrolled } = layOut(container.querySelector<HTMLElement>('.page-view')!);
 
   const jump = controller.animateToPage(2, { duration: 300 });
-  frame(0);
-  frame(285);
+  // The jump's frames up to one of its last (from its first frame on, 300 ms).
+  clock.advance(16 + 270);
   scrolled();
   expect(changed.at(-1)).toBe(2);
   // Turned: the scroll event of the last step comes with the new width, on page 1 by its pixels.
   view.width = 800;
   scrolled();
-  frame(300);
+  // The jump's last frames, and its end.
+  clock.advance(300);
   await jump;
   resized();
   scrolled();

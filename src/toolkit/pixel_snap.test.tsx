@@ -1,6 +1,7 @@
-import { render, waitFor } from '@testing-library/preact';
+import { render } from '@testing-library/preact';
 import { useRef } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clock } from '../test_support/frame_clock';
 import { usePixelSnap } from './pixel_snap';
 
 function Box({ index }: { index: number }) {
@@ -34,7 +35,7 @@ describe('pixel snap', () => {
         ))}
       </>,
     );
-    await waitFor(() => expect(container.querySelectorAll('[style*="left"]')).toHaveLength(4));
+    await clock.until(() => expect(container.querySelectorAll('[style*="left"]')).toHaveLength(4));
     expect(movedAtRead).toEqual([0, 0, 0, 0]);
     for (const box of container.querySelectorAll<HTMLElement>('[data-index]')) {
       const at = 10.3 * Number(box.dataset.index) + parseFloat(box.style.left);
@@ -78,7 +79,7 @@ describe('pixel snap', () => {
         </div>
       </div>,
     );
-    await waitFor(() => expect(movedAtRead).toHaveLength(1));
+    await clock.until(() => expect(movedAtRead).toHaveLength(1));
     const content = container.querySelector('.content')!;
     expect(observed).toContain(content);
     const sized = (height: number) =>
