@@ -31,8 +31,6 @@ import { pictureMenuAtRest } from './first_screen/early_input';
 import { pictureLanguage, releasePicture } from './first_screen/picture_words';
 import type { Locale } from './toolkit/locale';
 
-export { _getColor, _getLocale, _isLight, _symbolsOn };
-
 /** The language the app root will show first, found the way the root finds it. */
 function startLocale(store: Preferences): Locale {
   return localeInForce(_getLocale(store), preferredLocales());

@@ -68,7 +68,7 @@ export class StickerSymbols extends ChangeNotifier {
 
   async _save(): Promise<void> {
     const store = await getPreferences();
-    await store.setBool('stickerSymbols', this.isOn);
+    await store.setBool(STORED_KEYS.stickerSymbols, this.isOn);
   }
 }
 

@@ -7,6 +7,8 @@ export const STORED_KEYS = {
   /** The colour drawn on the primary colour, as three decimal components. */
   onColor: 'onColor',
   isLight: 'isLight',
+  /** Whether the stickers carry the symbols of their colours. */
+  stickerSymbols: 'stickerSymbols',
   /** The solve screen's cube and how far the learner has come, as one JSON text. */
   solve: 'solve',
   /** How fast the step-by-step player turns: 'slow', 'normal' or 'fast'. */

@@ -34,5 +34,5 @@ export function _getLocale(store: Preferences): Locale | undefined {
 
 /** Symbols on stickers: on only when the store holds exactly true. */
 export function _symbolsOn(store: Preferences): boolean {
-  return store.getBool('stickerSymbols') === true;
+  return store.getBool(STORED_KEYS.stickerSymbols) === true;
 }

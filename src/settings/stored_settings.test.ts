@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { _getColor, _getLocale, _isLight, _symbolsOn } from './main';
-import { MemoryStorage, Preferences } from './platform/preferences';
+import { _getColor, _getLocale, _isLight, _symbolsOn } from './stored_settings';
+import { MemoryStorage, Preferences } from '../platform/preferences';
 
 function storeWith(values: Record<string, unknown>): Preferences {
   const storage = new MemoryStorage();
