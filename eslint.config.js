@@ -60,6 +60,11 @@ const layers = [
     'The player turns the cube model; nothing of the pages or the home page.',
   ],
   [
+    'solve',
+    ['cube_pictures', 'cube_state', 'l10n', 'look', 'pages', 'platform', 'settings', 'toolkit'],
+    'The solve screen knows nothing of the home page that opens it.',
+  ],
+  [
     'pages',
     ['cube_pictures', 'cube_state', 'l10n', 'look', 'platform', 'settings', 'toolkit'],
     'A page knows nothing of the home page or the screens above it.',
@@ -67,7 +72,15 @@ const layers = [
 ];
 
 /** Features whose tests may bring in the features they work with (a picture with its switch). */
-const testedTogether = new Set(['menu', 'cube_pictures', 'notices', 'pickers', 'player', 'pages']);
+const testedTogether = new Set([
+  'menu',
+  'cube_pictures',
+  'notices',
+  'pickers',
+  'player',
+  'pages',
+  'solve',
+]);
 
 /** The zones of the layers; tests may also use the test fakes, and the model's the case data. */
 const zones = (forTests) =>
