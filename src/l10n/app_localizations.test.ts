@@ -98,17 +98,13 @@ const tellingRows: Partial<Record<Key, Readonly<Record<string, string>>>> = {
   },
 };
 
-// The only texts two tables may share; every other pair of tables must differ on every key.
-const sharedTexts: Partial<Record<Key, readonly (readonly [string, string])[]>> = {
-  introduction: [['en', 'fr']],
-  rotations: [['en', 'fr']],
-  orientation: [['en', 'fr']],
-  no: [
-    ['en', 'es'],
-    ['en', 'it'],
-    ['es', 'it'],
-  ],
-  algorithm: [['es', 'it']],
+// The only texts a table shares with the English one: any other is one left untranslated.
+// Languages close to each other may share words among themselves (Algoritmo, Frente).
+const sameAsEnglish: Partial<Record<Key, readonly string[]>> = {
+  introduction: ['fr'],
+  rotations: ['fr'],
+  orientation: ['fr'],
+  no: ['es', 'it'],
 };
 
 describe('the tables', () => {
@@ -127,16 +123,13 @@ describe('the tables', () => {
       expect(tables[code]?.[key as Key], code).toBe(text);
   });
 
-  it('share a text between two languages only where allowed', () => {
+  it('share a text with the English table only where the languages agree', () => {
     const unexpected: string[] = [];
     for (const key of ownKeys) {
-      const allowed = sharedTexts[key] ?? [];
-      for (const [i, a] of languages.entries()) {
-        for (const b of languages.slice(i + 1)) {
-          const same = tables[a]![key] === tables[b]![key];
-          const mayShare = allowed.some(([x, y]) => x === a && y === b);
-          if (same !== mayShare) unexpected.push(`${key}: ${a} ${same ? '=' : '≠'} ${b}`);
-        }
+      for (const code of languages.filter((code) => code !== 'en')) {
+        const same = tables[code]![key] === tables.en![key];
+        const mayShare = sameAsEnglish[key]?.includes(code) ?? false;
+        if (same !== mayShare) unexpected.push(`${key}: ${code} ${same ? '=' : '≠'} en`);
       }
     }
     expect(unexpected).toEqual([]);

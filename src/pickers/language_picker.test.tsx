@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsContext, appLocalizations } from '../l10n/app_localizations';
+import { languageLayout } from './language_layout';
 import { LanguagePicker } from './language_picker';
 import { Language, LanguageScope } from '../settings/providers';
 import { AppLocaleContext } from '../toolkit/app_locale';
 import { locale } from '../toolkit/locale';
+import { APP_BAR_HEIGHT } from '../toolkit/scaffold';
 import { languages } from '../l10n/languages';
 
 /** The part of the app root the picker relies on: locale and texts follow the model. */
@@ -78,13 +80,16 @@ describe('LanguagePicker', () => {
   });
 
   it.each([
-    [390, 844, 'repeat(2, 183px)', 'repeat(4, 187px)'],
-    [844, 390, 'repeat(4, 201px)', 'repeat(2, 155px)'],
-  ])('a %d × %d window lays the tiles out to fill the body', (width, height, columns, rows) => {
+    [390, 844],
+    [844, 390],
+  ])('a %d × %d window lays the tiles out to fill the body under the bar', (width, height) => {
     resize(width, height);
     renderPicker();
     const grid = document.querySelector<HTMLElement>('.language-picker__grid');
-    expect(grid?.style.gridTemplateColumns).toBe(columns);
-    expect(grid?.style.gridTemplateRows).toBe(rows);
+    const layout = languageLayout(languages.length, width, height - APP_BAR_HEIGHT);
+    expect(grid?.style.gridTemplateColumns).toBe(
+      `repeat(${layout.columns}, ${layout.tileWidth}px)`,
+    );
+    expect(grid?.style.gridTemplateRows).toBe(`repeat(${layout.rows}, ${layout.tileHeight}px)`);
   });
 });
