@@ -426,6 +426,24 @@ test('offline, any address in the app folder opens the app', async ({ page, cont
   }
 });
 
+test('offline, the folder address without its slash opens the app', async ({ page, context }) => {
+  // A user who only ever opened the app at its folder, then types the address without the slash.
+  const site = await host();
+  try {
+    await start(page, site.url);
+    await waitForControl(page);
+    await context.setOffline(true);
+    const folder = site.url.replace(/\/$/, '');
+    await page.goto(folder);
+    await homeTitle(page).waitFor();
+    expect(page.url()).toBe(site.url);
+    await expectLive(page);
+  } finally {
+    await context.setOffline(false);
+    await site.close();
+  }
+});
+
 test('a host that serves the folder without its trailing slash still starts the app', async ({
   page,
 }) => {

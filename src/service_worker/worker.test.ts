@@ -135,6 +135,25 @@ describe('install', () => {
     await expect(worker.extend('install')).rejects.toThrow(/gone\.png: 404/);
   });
 
+  it('asks once for the folder without its slash, not following, and installs whatever comes of it', async () => {
+    const worker = fakeWorker(scope, 'v1', files);
+    worker.publish(files, 'v1');
+    await worker.extend('install');
+    const folder = worker.self.fetch.mock.calls
+      .map(([request]) => request)
+      .filter(({ url }) => url === 'https://example.test/apps/cube');
+    expect(folder.map(({ redirect }) => redirect)).toEqual(['manual']);
+    expect(worker.stores.get(cacheName(scope, 'v1'))!.has('https://example.test/apps/cube')).toBe(
+      false,
+    );
+    // At the host's root there is no such address.
+    const atRoot = fakeWorker('https://example.test/', 'v1', files);
+    atRoot.network.set('https://example.test/index.html', 'page');
+    for (const file of files) atRoot.network.set(`https://example.test/${file}`, file);
+    await atRoot.extend('install');
+    expect(atRoot.fetched.filter((url) => !files.some((file) => url.endsWith(file)))).toEqual([]);
+  });
+
   it('takes over when asked', async () => {
     const worker = await installed();
     await worker.extend('message', { data: 'something else' });

@@ -111,7 +111,22 @@ export function startWorker(self: WorkerScope, manifest: PrecacheManifest): void
     return self.fetch(request);
   }
 
-  self.addEventListener('install', (event) => event.waitUntil(precache()));
+  /**
+   * The folder's address without its slash lies outside the worker's scope, so offline only the
+   * browser's own cache can take it to the app: asked for once, and not followed, the host's
+   * redirect to the folder is kept there as any redirect the browser has seen. A host that
+   * serves the page there instead has nothing to keep; nothing fails for it either.
+   */
+  async function keepFolderRedirect(): Promise<void> {
+    const folder = new URL(scope);
+    if (folder.pathname === '/') return;
+    folder.pathname = folder.pathname.slice(0, -1);
+    await self.fetch(new Request(folder.href, { redirect: 'manual' })).catch(() => undefined);
+  }
+
+  self.addEventListener('install', (event) =>
+    event.waitUntil(Promise.all([precache(), keepFolderRedirect()])),
+  );
 
   self.addEventListener('activate', (event) =>
     event.waitUntil(
