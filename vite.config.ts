@@ -55,6 +55,9 @@ function buildMarkPlugin(mark: string | undefined): Plugin {
 
 export default defineConfig({
   base: './',
+  // The shell a build is for (`npm run native:sync` sets it), fixed at build time so the web build
+  // keeps nothing of the choice.
+  define: { 'import.meta.env.VITE_SHELL': JSON.stringify(process.env.VITE_SHELL ?? '') },
   plugins: [
     preact(),
     buildMarkPlugin(process.env.QCT_BUILD_MARK),

@@ -26,6 +26,12 @@ const releaseArg = args.find((arg) => arg === '--release' || arg.startsWith('--r
 const at = (file) => path.join(root, file);
 const readIfThere = (file) => (existsSync(at(file)) ? readFileSync(at(file), 'utf8') : undefined);
 
+/** The page each shell starts with, as the sync copied it there. */
+const SHELL_PAGES = {
+  android: 'android/app/src/main/assets/public/index.html',
+  ios: 'ios/App/App/public/index.html',
+};
+
 function fail(lines) {
   console.error(lines.join('\n'));
   process.exit(1);
@@ -64,11 +70,14 @@ if (releaseArg) {
     ]);
 }
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: ['ignore', 'inherit', 'inherit'],
-  shell: process.platform === 'win32',
-});
+/** The web build, or the build for one shell (which names only its own store). */
+const build = (shell = '') =>
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    shell: process.platform === 'win32',
+    env: { ...process.env, VITE_SHELL: shell },
+  });
 
 /** The drawn pictures of a shell (npm run native:images), kept across a fresh `cap add`. */
 function drawnPictures() {
@@ -103,7 +112,16 @@ if (fresh) {
   }
 }
 
-capacitor(['sync']);
+for (const platform of ['android', 'ios']) {
+  build(platform);
+  capacitor(['sync', platform]);
+  // The stores refuse an app that names another platform's store.
+  const page = readFileSync(at(SHELL_PAGES[platform]), 'utf8');
+  const other = platform === 'android' ? 'App Store' : 'Play Store';
+  if (page.includes(other)) fail([`${SHELL_PAGES[platform]} names the ${other}`]);
+}
+// What dist/ holds afterwards is the web build again, as `npm run build` leaves it.
+build();
 
 // The CLI has just written the resolved config into the Android shell.
 const config = JSON.parse(

@@ -57,6 +57,7 @@ const laterKeys = [
   'try_again',
   'select_theme',
   'solve_my_cube',
+  'privacy_options',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 const ownKeys = [...keys, ...laterKeys];
 type Key = (typeof keys)[number] | (typeof describingKeys)[number] | (typeof laterKeys)[number];

@@ -162,6 +162,8 @@ export interface AppLocalizations {
   readonly select_theme: string;
   /** The app bar's button to the solve screen, and that screen's title. */
   readonly solve_my_cube: string;
+  /** In a phone shell, the entry to the ad service's form for changing the consent given. */
+  readonly privacy_options: string;
 }
 
 /** The table the scope above holds; the app root provides it. */

@@ -169,4 +169,5 @@ export default {
   try_again: 'Erneut versuchen',
   select_theme: 'Design Auswählen',
   solve_my_cube: 'Meinen Würfel lösen',
+  privacy_options: 'Datenschutzoptionen',
 } satisfies AppLocalizations;

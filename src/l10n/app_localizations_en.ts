@@ -163,4 +163,5 @@ export default {
   try_again: 'Try again',
   select_theme: 'Select Theme',
   solve_my_cube: 'Solve my cube',
+  privacy_options: 'Privacy options',
 } satisfies AppLocalizations;

@@ -168,4 +168,5 @@ export default {
   try_again: 'Reintentar',
   select_theme: 'Seleccione el Tema',
   solve_my_cube: 'Resolver mi cubo',
+  privacy_options: 'Opciones de privacidad',
 } satisfies AppLocalizations;

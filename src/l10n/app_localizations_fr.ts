@@ -173,4 +173,5 @@ export default {
   try_again: 'Réessayer',
   select_theme: 'Choisir le Thème',
   solve_my_cube: 'Résoudre mon cube',
+  privacy_options: 'Options de confidentialité',
 } satisfies AppLocalizations;

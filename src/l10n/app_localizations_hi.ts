@@ -160,4 +160,5 @@ export default {
   try_again: 'फिर से कोशिश करें',
   select_theme: 'थीम का चयन करें',
   solve_my_cube: 'मेरा क्यूब हल करें',
+  privacy_options: 'गोपनीयता विकल्प',
 } satisfies AppLocalizations;

@@ -165,4 +165,5 @@ export default {
   try_again: 'Riprova',
   select_theme: 'Seleziona il Tema',
   solve_my_cube: 'Risolvi il mio cubo',
+  privacy_options: 'Opzioni sulla privacy',
 } satisfies AppLocalizations;

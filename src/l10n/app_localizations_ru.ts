@@ -163,4 +163,5 @@ export default {
   try_again: 'Повторить',
   select_theme: 'Выберите Тему',
   solve_my_cube: 'Собрать мой кубик',
+  privacy_options: 'Настройки конфиденциальности',
 } satisfies AppLocalizations;

@@ -152,4 +152,5 @@ export default {
   try_again: '重试',
   select_theme: '选择主题',
   solve_my_cube: '还原我的魔方',
+  privacy_options: '隐私设置',
 } satisfies AppLocalizations;

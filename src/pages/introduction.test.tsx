@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../test_support/frame_clock';
 import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
+import { shellLocalizations } from '../l10n/shell_tables';
+import { AppLocaleContext } from '../toolkit/app_locale';
+import { locale } from '../toolkit/locale';
+import { languages } from '../l10n/languages';
 import english from '../l10n/app_localizations_en';
 import french from '../l10n/app_localizations_fr';
 import { MemoryStorage, setPreferencesBackendForTesting } from '../platform/preferences';
@@ -51,6 +55,35 @@ describe('Introduction', () => {
       fr.lets_start,
     ]);
   });
+
+  it.each([
+    ['ios', 'App Store', 'Play'],
+    ['android', 'Play Store', 'App Store'],
+  ] as const)(
+    'inside the %s shell asks for support on its own store alone, in every language',
+    (shell, own, other) => {
+      vi.stubEnv('VITE_SHELL', shell);
+      for (const { code } of languages) {
+        const { container, unmount } = render(
+          <AppLocaleContext.Provider value={locale(code)}>
+            <AppLocalizationsContext.Provider value={english}>
+              <AppThemeScope.Provider create={() => new AppTheme(0xff2196f3, 0xffffffff, true)}>
+                <Introduction />
+              </AppThemeScope.Provider>
+            </AppLocalizationsContext.Provider>
+          </AppLocaleContext.Provider>,
+        );
+        const support = itemsOf(container)[2] ?? '';
+        expect(support, code).toContain(own);
+        expect(support, code).not.toContain(other);
+        expect(support, code).toBe(shellLocalizations(code)[`support_${shell}`]);
+        unmount();
+      }
+      vi.unstubAllEnvs();
+      const { container } = renderPage(english, new AppTheme(0xff2196f3, 0xffffffff, true));
+      expect(itemsOf(container)[2]).toBe(english.support);
+    },
+  );
 
   it('opens the store page on a press when the opener can open it', async () => {
     canLaunch.mockResolvedValue(true);
