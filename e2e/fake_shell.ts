@@ -7,6 +7,12 @@ export interface FakeShellOptions {
   readonly consent?: 'NOT_REQUIRED' | 'REQUIRED';
   /** Schemes of the store apps installed on the fake phone. */
   readonly storeApps?: readonly string[];
+  /** Whether the ad service's consent says the region needs a privacy options entry. */
+  readonly privacyOptions?: 'REQUIRED' | 'NOT_REQUIRED';
+  /** The Android API level the device plugin reports. */
+  readonly androidApiLevel?: number;
+  /** The consent information cannot be fetched until the page hears that the network is back. */
+  readonly offlineAtStart?: boolean;
 }
 
 export interface NativeCall {
@@ -36,6 +42,7 @@ export async function installFakeShell(page: Page, options: FakeShellOptions): P
             'initialize',
             'requestConsentInfo',
             'showConsentForm',
+            'showPrivacyOptionsForm',
             'trackingAuthorizationStatus',
             'requestTrackingAuthorization',
             'showBanner',
@@ -47,6 +54,8 @@ export async function installFakeShell(page: Page, options: FakeShellOptions): P
         ],
       },
       { name: 'App', methods: [...promise(['exitApp']), ...events] },
+      { name: 'Device', methods: promise(['getInfo']) },
+      { name: 'SystemBars', methods: promise(['setStyle', 'show', 'hide', 'setAnimation']) },
       { name: 'AppLauncher', methods: promise(['canOpenUrl', 'openUrl']) },
     ];
     const STORE = 'fake-native-store';
@@ -59,8 +68,12 @@ export async function installFakeShell(page: Page, options: FakeShellOptions): P
       status,
       canRequestAds: status !== 'REQUIRED',
       isConsentFormAvailable: true,
-      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+      privacyOptionsRequirementStatus: o.privacyOptions ?? 'NOT_REQUIRED',
     });
+    let offline = o.offlineAtStart === true;
+    // The ad service remembers the answer of its form, as the real one does.
+    let consentStatus: string = o.consent ?? 'NOT_REQUIRED';
+    addEventListener('online', () => (offline = false));
 
     const answer = (plugin: string, method: string, options: Record<string, unknown>): unknown => {
       const key = String(options.key);
@@ -76,11 +89,15 @@ export async function installFakeShell(page: Page, options: FakeShellOptions): P
           store.delete(key);
           return save();
         case 'AdMob.requestConsentInfo':
-          return consentInfo(o.consent ?? 'NOT_REQUIRED');
+          if (offline) throw new Error('The Internet connection appears to be offline.');
+          return consentInfo(consentStatus);
         case 'AdMob.showConsentForm':
-          return consentInfo('OBTAINED');
+          consentStatus = 'OBTAINED';
+          return consentInfo(consentStatus);
         case 'AdMob.trackingAuthorizationStatus':
           return { status: 'notDetermined' };
+        case 'Device.getInfo':
+          return { platform: o.platform, androidSDKVersion: o.androidApiLevel };
         case 'AppLauncher.canOpenUrl':
           return { value: (o.storeApps ?? []).some((s) => String(options.url).startsWith(s)) };
         case 'AppLauncher.openUrl':

@@ -76,9 +76,14 @@ test.describe('in a phone shell', () => {
     });
     await openApp(page);
     await expect.poll(() => nativeCalls(page)).toContain('AdMob.showBanner');
-    const calls = await nativeCalls(page);
-    expect(calls.indexOf('AdMob.showConsentForm')).toBeGreaterThan(-1);
-    expect(calls.indexOf('AdMob.showConsentForm')).toBeLessThan(calls.indexOf('AdMob.showBanner'));
+    const calls = (await nativeCalls(page)).filter((call) => call.startsWith('AdMob.'));
+    // The consent first, and only then the ad service's SDK.
+    expect(calls.slice(0, 4)).toEqual([
+      'AdMob.requestConsentInfo',
+      'AdMob.showConsentForm',
+      'AdMob.initialize',
+      'AdMob.showBanner',
+    ]);
     expect(calls).not.toContain('AdMob.requestTrackingAuthorization');
 
     // No slot until the ad has loaded; then a 320 × 50 place at the bottom centre of the screen.
@@ -133,5 +138,46 @@ test.describe('in a phone shell', () => {
     await expect
       .poll(() => openedUrls(page))
       .toEqual([expect.stringMatching(/^itms-apps:\/\/apps\.apple\.com\/developer\//)]);
+  });
+
+  test('a start whose consent could not be fetched offline is tried again when the network returns', async ({
+    page,
+  }) => {
+    await installFakeShell(page, { platform: 'android', offlineAtStart: true });
+    await openApp(page);
+    await expect.poll(() => nativeCalls(page)).toContain('AdMob.requestConsentInfo');
+    const offline = await nativeCalls(page);
+    expect(offline).not.toContain('AdMob.initialize');
+    await page.evaluate(() => dispatchEvent(new Event('online')));
+    await expect.poll(() => nativeCalls(page)).toContain('AdMob.showBanner');
+    // Asked again, and only then started.
+    const online = (await nativeCalls(page)).slice(offline.length);
+    expect(online.filter((call) => call.startsWith('AdMob.')).slice(0, 3)).toEqual([
+      'AdMob.requestConsentInfo',
+      'AdMob.initialize',
+      'AdMob.showBanner',
+    ]);
+    await emitNative(page, 'AdMob.bannerAdLoaded');
+    await expect(page.locator('.home-page__banner .ad-widget')).toBeVisible();
+  });
+
+  test('where the region needs it, the theme picker has "Privacy options", which opens the ad service’s form', async ({
+    page,
+  }) => {
+    await installFakeShell(page, {
+      platform: 'ios',
+      consent: 'REQUIRED',
+      privacyOptions: 'REQUIRED',
+    });
+    await openApp(page, { 'qct.lang': '"de"' });
+    await expect.poll(() => nativeCalls(page)).toContain('AdMob.showBanner');
+    await page.getByRole('button', { name: 'Design auswählen' }).tap();
+    await page.getByRole('button', { name: 'Datenschutzoptionen' }).tap();
+    await expect.poll(() => nativeCalls(page)).toContain('AdMob.showPrivacyOptionsForm');
+    // The choice stayed as it was: the app goes on as it is.
+    await expect
+      .poll(async () => (await nativeCalls(page)).at(-1))
+      .toBe('AdMob.requestConsentInfo');
+    await expect(page.getByRole('button', { name: 'Datenschutzoptionen' })).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import { mdiWeatherNight, mdiWhiteBalanceSunny } from '@mdi/js';
 import { useL10n } from '../l10n/app_localizations';
 import { AppThemeScope } from '../settings/providers';
+import { PrivacyOptionsEntry } from './privacy_options';
 import { StickerSymbolsSwitch } from './sticker_symbols_switch';
 import { themeLayout } from './theme_layout';
 import { BLACK, darkThemes, lightThemes, themeName, WHITE, type ThemeRecord } from '../look/themes';
@@ -157,6 +158,7 @@ export function ThemePicker() {
         <Grid themes={darkThemes} isLight={false} size={size} />
       </div>
       <StickerSymbolsSwitch />
+      <PrivacyOptionsEntry />
     </Scaffold>
   );
 }

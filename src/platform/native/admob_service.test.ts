@@ -6,18 +6,36 @@ import {
 } from '@capacitor-community/admob';
 import { describe, expect, it } from 'vitest';
 import { AdSizeBanner, BannerAd } from '../ads';
-import { AdMobService, TEST_BANNER_IDS, type AdMobApi } from './admob_service';
+import {
+  AdMobService,
+  TEST_BANNER_IDS,
+  type AdMobApi,
+  type AdMobServiceOptions,
+} from './admob_service';
 
 type Listener = (info: { code: number; message: string }) => void;
 
-const consent = (status: AdmobConsentStatus, canRequestAds: boolean): AdmobConsentInfo => ({
+const consent = (
+  status: AdmobConsentStatus,
+  canRequestAds: boolean,
+  privacyOptions: 'REQUIRED' | 'NOT_REQUIRED' = 'NOT_REQUIRED',
+): AdmobConsentInfo => ({
   status,
   canRequestAds,
   isConsentFormAvailable: true,
   // The package declares this enum without shipping it.
   privacyOptionsRequirementStatus:
-    'NOT_REQUIRED' as AdmobConsentInfo['privacyOptionsRequirementStatus'],
+    privacyOptions as AdmobConsentInfo['privacyOptionsRequirementStatus'],
 });
+
+/** A chance to retry that the test gives when it says so. */
+function chances() {
+  let give = () => undefined as void;
+  return {
+    next: () => new Promise<void>((resolve) => (give = resolve)),
+    give: () => give(),
+  };
+}
 
 /** The ad plugin at its published interface: records calls; the test says when a banner loads or fails. */
 class FakeAdMob implements AdMobApi {
@@ -27,14 +45,23 @@ class FakeAdMob implements AdMobApi {
   afterForm = consent(AdmobConsentStatus.OBTAINED, true);
   tracking: 'authorized' | 'denied' | 'notDetermined' | 'restricted' = 'notDetermined';
   bannerOptions: BannerAdOptions | undefined;
+  /** Calls that fail while the fake phone is offline. */
+  offline = new Set<'requestConsentInfo' | 'initialize'>();
 
   async initialize() {
     this.calls.push('initialize');
+    if (this.offline.has('initialize')) throw new Error('no network');
   }
   async requestConsentInfo() {
     this.calls.push('requestConsentInfo');
+    if (this.offline.has('requestConsentInfo')) throw new Error('no network');
     return this.consentInfo;
   }
+  async showPrivacyOptionsForm() {
+    this.calls.push('showPrivacyOptionsForm');
+    this.consentInfo = this.afterPrivacyForm ?? this.consentInfo;
+  }
+  afterPrivacyForm: AdmobConsentInfo | undefined;
   async showConsentForm() {
     this.calls.push('showConsentForm');
     return this.afterForm;
@@ -91,14 +118,18 @@ function homeBanner() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function loadingBanner(admob: FakeAdMob, platform: 'android' | 'ios' = 'android') {
-  const service = new AdMobService(admob, platform);
+async function loadingBanner(
+  admob: FakeAdMob,
+  platform: 'android' | 'ios' = 'android',
+  options: AdMobServiceOptions = {},
+) {
+  const service = new AdMobService(admob, platform, { bottomInset: () => 34, ...options });
   const banner = homeBanner();
   const { setAdService } = await import('../ads');
   setAdService(service);
   const done = banner.load();
   await settle();
-  return { ...banner, done };
+  return { ...banner, done, service };
 }
 
 describe('AdMobService', () => {
@@ -147,23 +178,50 @@ describe('AdMobService', () => {
   });
 
   it.each([
-    ['not required', consent(AdmobConsentStatus.NOT_REQUIRED, true), [], true],
+    [
+      'not required',
+      'android',
+      consent(AdmobConsentStatus.NOT_REQUIRED, true),
+      ['requestConsentInfo', 'initialize', 'showBanner'],
+    ],
+    [
+      'obtained earlier',
+      'android',
+      consent(AdmobConsentStatus.OBTAINED, true),
+      ['requestConsentInfo', 'initialize', 'showBanner'],
+    ],
     [
       'required, then given',
+      'android',
       consent(AdmobConsentStatus.REQUIRED, false),
-      ['showConsentForm'],
-      true,
+      ['requestConsentInfo', 'showConsentForm', 'initialize', 'showBanner'],
     ],
-    ['obtained earlier', consent(AdmobConsentStatus.OBTAINED, true), [], true],
+    // The iOS plugin links its forms to the app's screen only when the SDK starts.
+    [
+      'required, then given',
+      'ios',
+      consent(AdmobConsentStatus.REQUIRED, false),
+      [
+        'requestConsentInfo',
+        'initialize',
+        'showConsentForm',
+        'requestTrackingAuthorization',
+        'showBanner',
+      ],
+    ],
+    [
+      'not required',
+      'ios',
+      consent(AdmobConsentStatus.NOT_REQUIRED, true),
+      ['requestConsentInfo', 'requestTrackingAuthorization', 'initialize', 'showBanner'],
+    ],
   ] as const)(
-    'asks for consent before the first request where it is %s',
-    async (_case, info, form, requests) => {
+    'where consent is %s, on %s, asks for it before the SDK starts, where the plugin allows',
+    async (_case, platform, info, order) => {
       const admob = new FakeAdMob();
       admob.consentInfo = info;
-      await loadingBanner(admob);
-      expect(admob.calls.slice(0, 2)).toEqual(['initialize', 'requestConsentInfo']);
-      expect(admob.calls.slice(2, 2 + form.length)).toEqual(form);
-      expect(admob.calls.includes('showBanner')).toBe(requests);
+      await loadingBanner(admob, platform);
+      expect(admob.calls).toEqual(order);
     },
   );
 
@@ -173,7 +231,7 @@ describe('AdMobService', () => {
     admob.afterForm = consent(AdmobConsentStatus.REQUIRED, false);
     const banner = await loadingBanner(admob);
     await banner.done;
-    expect(admob.calls).not.toContain('showBanner');
+    expect(admob.calls).toEqual(['requestConsentInfo', 'showConsentForm']);
     expect(banner.heard).toEqual(['failed: Ads may not be requested']);
   });
 
@@ -193,5 +251,66 @@ describe('AdMobService', () => {
     for (const admob of [decided, android])
       expect(admob.calls).not.toContain('requestTrackingAuthorization');
     expect(decided.calls).toContain('showBanner');
+  });
+
+  it.each(['requestConsentInfo', 'initialize'] as const)(
+    'tries a start whose %s failed again at the next chance, and then shows the banner',
+    async (failing) => {
+      const admob = new FakeAdMob();
+      admob.offline.add(failing);
+      const chance = chances();
+      const banner = await loadingBanner(admob, 'android', { retryChance: chance.next });
+      expect(admob.calls).not.toContain('showBanner');
+      expect(banner.heard).toEqual([]);
+      admob.offline.clear();
+      chance.give();
+      await settle();
+      expect(admob.calls.filter((call) => call === failing)).toHaveLength(2);
+      admob.emit(BannerAdPluginEvents.Loaded);
+      await banner.done;
+      expect(banner.heard).toEqual(['loaded']);
+    },
+  );
+
+  it('keeps the banner on the slot above the home indicator: a margin only where the plugin measures from the window', async () => {
+    for (const [platform, level, margin] of [
+      ['ios', undefined, 0],
+      ['android', 35, 0],
+      ['android', 36, 0],
+      ['android', undefined, 0],
+      ['android', 34, 34],
+    ] as const) {
+      const admob = new FakeAdMob();
+      await loadingBanner(admob, platform, { androidApiLevel: async () => level });
+      expect(admob.bannerOptions?.margin, `${platform} ${level}`).toBe(margin);
+    }
+  });
+});
+
+describe('privacy options', () => {
+  it('are required where the consent says so, and open the form; a changed choice asks for a new start', async () => {
+    const admob = new FakeAdMob();
+    admob.consentInfo = consent(AdmobConsentStatus.REQUIRED, false, 'REQUIRED');
+    admob.afterForm = consent(AdmobConsentStatus.OBTAINED, true, 'REQUIRED');
+    const { service } = await loadingBanner(admob, 'android');
+    const options = service.privacyOptions;
+    expect(options.required).toBe(true);
+
+    admob.afterPrivacyForm = consent(AdmobConsentStatus.OBTAINED, true, 'REQUIRED');
+    expect(await options.show()).toBe(false);
+    admob.afterPrivacyForm = consent(AdmobConsentStatus.OBTAINED, false, 'REQUIRED');
+    expect(await options.show()).toBe(true);
+    expect(admob.calls.filter((call) => call === 'showPrivacyOptionsForm')).toHaveLength(2);
+  });
+
+  it('tell their listeners when the requirement becomes known', async () => {
+    const admob = new FakeAdMob();
+    admob.consentInfo = consent(AdmobConsentStatus.OBTAINED, true, 'REQUIRED');
+    const service = new AdMobService(admob, 'android', { bottomInset: () => 0 });
+    let told = 0;
+    service.privacyOptions.subscribe(() => told++);
+    expect(service.privacyOptions.required).toBe(false);
+    await service.initialize();
+    expect([service.privacyOptions.required, told]).toEqual([true, 1]);
   });
 });

@@ -11,16 +11,19 @@ function inSight(element: HTMLElement): boolean {
 /**
  * The place on the page of a banner that the platform draws over the page. A view over the page
  * cannot be darkened by the menu's scrim or slid away with a pushed screen, so it is hidden while
- * anything covers its place and shown again once the place is uncovered.
+ * anything covers its place, or while the banner does not lie on it (`holds`), and shown again
+ * once it is uncovered and held.
  */
 export function BannerPlace({
   width,
   height,
   setShown,
+  holds,
 }: {
   width: number;
   height: number;
   setShown: (shown: boolean) => void;
+  holds: (place: DOMRect) => boolean;
 }) {
   const place = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -29,7 +32,7 @@ export function BannerPlace({
     let frame = 0;
     const check = () => {
       frame = 0;
-      setShown(inSight(element));
+      setShown(inSight(element) && holds(element.getBoundingClientRect()));
     };
     // Layers come and go as elements; the check waits for the frame that lays them out.
     const schedule = () => {
@@ -50,7 +53,7 @@ export function BannerPlace({
       cancelAnimationFrame(frame);
       setShown(false);
     };
-  }, [setShown]);
+  }, [setShown, holds]);
   return (
     <div class="ad-widget" ref={place} style={{ width: `${width}px`, height: `${height}px` }} />
   );

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'preact/hooks';
+import { useL10n } from '../l10n/app_localizations';
+import { privacyOptions } from '../platform/privacy_options';
+import { reloadKeeping } from '../platform/reload';
+import './privacy_options.css';
+
+/**
+ * The way back to the ad service's consent form, on the theme picker, where the user's region
+ * requires one (inside a phone shell, in the EEA and the UK); nothing elsewhere. A changed choice
+ * of whether ads may show is taken up by starting the app again.
+ */
+export function PrivacyOptionsEntry() {
+  const l10n = useL10n();
+  const options = privacyOptions();
+  const [required, setRequired] = useState(options.required);
+  useEffect(() => {
+    setRequired(options.required);
+    return options.subscribe(() => setRequired(options.required));
+  }, [options]);
+  if (!required) return null;
+  return (
+    <button
+      type="button"
+      class="privacy-options"
+      onClick={() => {
+        void options.show().then(
+          (changed) => changed && reloadKeeping(window),
+          () => undefined,
+        );
+      }}
+    >
+      {l10n.privacy_options}
+    </button>
+  );
+}
