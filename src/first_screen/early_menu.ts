@@ -68,7 +68,7 @@ export function createPictureMenu(document: Document, picture: Element): Picture
 
   const scrim = element(document, 'div', 'home-page__scrim');
   const area = element(document, 'div', 'home-page__menu-area');
-  area.style.bottom = '0px';
+  area.style.bottom = 'env(safe-area-inset-bottom)';
   const nav = element(document, 'nav', 'animated-drawer');
   nav.style.height = `min(${height}px, 100%)`;
   const column = element(document, 'div', 'animated-drawer__column');

@@ -124,7 +124,7 @@ export function MenuLayer({
         ref={area}
         id="home-page-menu"
         class="home-page__menu-area"
-        style={{ bottom: `${bannerHeight}px` }}
+        style={{ bottom: `calc(${bannerHeight}px + env(safe-area-inset-bottom))` }}
       >
         <AnimatedDrawer
           titles={titles}

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useL10n } from '../l10n/app_localizations';
 import type { AnimationController } from '../toolkit/animation_controller';
 import { useAnimationListener } from '../toolkit/use_animation';
-import { useWindowSize } from '../toolkit/window_size';
+import { useWholeWindowSize } from '../toolkit/window_size';
 import { barTransform, columnHeight } from './drawer_layout';
 import './animated_drawer.css';
 
@@ -20,7 +20,8 @@ export interface AnimatedDrawerProps {
  * the animation's value; its frames move the bars by writing their transforms, rendering nothing.
  */
 export function AnimatedDrawer({ titles, onSelect, controller, current }: AnimatedDrawerProps) {
-  const width = useWindowSize().width;
+  // The bars span the whole window, under the cut-outs too; their titles keep out of them.
+  const width = useWholeWindowSize().width;
   const height = columnHeight(titles.length);
   const l10n = useL10n();
   const nav = useRef<HTMLElement>(null);
