@@ -203,7 +203,7 @@ test.describe('language picker', () => {
     const { width, height } = page.viewportSize()!;
     const body = { width, height: height - 56 };
     const columns = body.height > body.width ? 2 : 4;
-    const rows = 8 / columns;
+    const rows = Math.ceil(languages.length / columns);
     const tileWidth = (body.width - 8 * (columns + 1)) / columns;
     const tileHeight = (body.height - 8 * (rows + 1)) / rows;
     const boxes = await page.locator('.language-tile').evaluateAll((elements) =>
@@ -236,10 +236,10 @@ test.describe('language picker', () => {
       expect(box.image).toContain(`images/${languages[index]![0]}.png`);
       expect(box.border).toBe(index === 0 ? 'rgb(33, 150, 243)' : 'rgb(158, 158, 158)');
     });
-    // The last tile ends 8 px from the body's right and bottom edges: nothing scrolls.
-    const last = boxes[7]!;
-    expect(last.x + last.width).toBeCloseTo(width - 8, 1);
-    expect(last.y + last.height).toBeCloseTo(height - 8, 1);
+    // The last column and the last row end 8 px from the body's right and bottom edges: nothing
+    // scrolls.
+    expect(Math.max(...boxes.map((box) => box.x + box.width))).toBeCloseTo(width - 8, 1);
+    expect(Math.max(...boxes.map((box) => box.y + box.height))).toBeCloseTo(height - 8, 1);
     // Every picture is there.
     for (const [code] of languages) {
       const response = await page.request.get(`images/${code}.png`);
