@@ -7,8 +7,9 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     // The page is drawn under the system bars (viewport-fit=cover) and pads itself by the
-    // safe-area insets; on a web view too old to report them the shell pads it instead.
-    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
+    // safe-area insets; on a web view too old to report them the shell pads it instead. Until the
+    // page sets them, the icons are light, for the blue of the splash screen and the default theme.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover', style: 'DARK' },
   },
 };
 
