@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { mdiCubeOutline, mdiPaletteOutline, mdiTranslate } from '@mdi/js';
+import { mdiPaletteOutline, mdiTranslate } from '@mdi/js';
 import { bannerFit } from './banner_layout';
 import { MENU_MS } from '../menu/drawer_layout';
 import {
@@ -14,7 +14,7 @@ import { MenuButton, MenuLayer } from './home_menu';
 import { CaseActionContext } from '../cube_pictures/cube';
 import { pageTable, type PageEntry, type PageKey } from '../pages';
 import { PlayButton } from '../player/play_button';
-import { openSolve, reopenSolve } from '../solve/open_solve';
+import { openSolve, reopenSolve, SOLVE_ICON } from '../solve/open_solve';
 import { AdSizeBanner, BannerAd } from '../platform/ads';
 import { AdWidget } from '../platform/ad_widget';
 import { isIOS } from '../platform/device';
@@ -327,7 +327,7 @@ const _MyHomePageState = function MyHomePageState() {
         <IconButton
           id={EARLY_CONTROL_IDS.solve}
           label={l10n.solve_my_cube}
-          path={mdiCubeOutline}
+          path={SOLVE_ICON}
           size={24}
           onClick={() => openSolve(navigator.push, showPage)}
         />

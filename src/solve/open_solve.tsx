@@ -4,16 +4,15 @@ import { getPreferences } from '../platform/preferences';
 import { STORED_KEYS } from '../settings/stored_keys';
 import { LazyScreen } from '../toolkit/lazy_screen';
 
+/** The app bar's symbol of the solve screen: a cube seen from a corner, its three faces apart. */
+export const SOLVE_ICON =
+  'M12 2 3 7v10l9 5 9-5V7zm0 2.3 6.9 3.8L12 12 5.1 8.1zM5 9.8l6 3.4v6.5l-6-3.4zm8 3.4 6-3.4v6.5l-6 3.4z';
+
 let showPage: (key: PageKey) => void = () => undefined;
 
 // The screen's code, its texts and the learner's kept cube come together on the first opening.
 const screen = new LazyScreen(() =>
-  Promise.all([import('./solve_screen'), import('./kept_session')]).then(
-    async ([{ SolveScreen }, { keptSession }]) => {
-      const session = await keptSession();
-      return (): VNode => <SolveScreen session={session} showPage={(key) => showPage(key)} />;
-    },
-  ),
+  import('./solve_part').then((part) => part.solveScreen((key) => showPage(key))),
 );
 
 /** Pushes the solve screen; `show` brings a page of the tutorial into view from it. */
@@ -22,21 +21,15 @@ export function openSolve(push: (screen: () => VNode) => void, show: (key: PageK
   screen.open(push);
 }
 
-/** Whether the kept session says the screen was showing when the page went. */
-function wasOpen(kept: string | undefined): boolean {
-  try {
-    const value: unknown = kept === undefined ? undefined : JSON.parse(kept);
-    return !!value && typeof value === 'object' && (value as { open?: unknown }).open === true;
-  } catch {
-    return false;
-  }
-}
-
-/** Opens the solve screen again after a reload that left it showing, at the step it was at. */
+/**
+ * Opens the solve screen again after a reload that left it showing. Only the kept text's mark is
+ * read here, so the first screen carries no parser of it: a text that merely looks so opens a
+ * screen that then finds it unreadable and says so.
+ */
 export async function reopenSolve(
   push: (screen: () => VNode) => void,
   show: (key: PageKey) => void,
 ): Promise<void> {
-  const store = await getPreferences();
-  if (wasOpen(store.getString(STORED_KEYS.solve))) openSolve(push, show);
+  const kept = (await getPreferences()).getString(STORED_KEYS.solve);
+  if (kept?.includes('"open":true')) openSolve(push, show);
 }
