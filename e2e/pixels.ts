@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { applyMatrix, cubeTransforms, sideMetrics } from '../src/cube_pictures/cube_geometry';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -38,4 +39,55 @@ export async function pixel(page: Page, x: number, y: number): Promise<[number, 
 export async function centre(page: Page, selector: string): Promise<[number, number]> {
   const box = (await page.locator(selector).first().boundingBox())!;
   return [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
+}
+
+const STICKER_RGB: readonly (readonly [string, readonly number[]])[] = [
+  ['W', [255, 255, 255]],
+  ['G', [76, 175, 80]],
+  ['R', [244, 67, 54]],
+  ['B', [33, 150, 243]],
+  ['O', [255, 152, 0]],
+  ['Y', [255, 235, 59]],
+  ['-', [189, 189, 189]],
+];
+
+/**
+ * The 27-letter cube code a cube picture shows (top, front, right), read from the pixels at its
+ * stickers' centres; `?` where a pixel is none of the sticker colours.
+ */
+export async function pictureCode(page: Page, picture: Locator): Promise<string> {
+  const box = (await picture.boundingBox())!;
+  const W = box.width;
+  const s = W / page.viewportSize()!.width;
+  const t = cubeTransforms(W);
+  const points = Array.from({ length: 27 }, (_, i) => {
+    const m = sideMetrics(W / s, s, i < 9);
+    const r = Math.floor((i % 9) / 3);
+    const c = i % 3;
+    const x = m.spacing + c * (m.stickerWidth + m.spacing) + m.stickerWidth / 2;
+    const y = m.spacing + r * (m.stickerHeight + m.spacing) + m.stickerHeight / 2;
+    return applyMatrix([t.top, t.front, t.right][Math.floor(i / 9)]!, x, y);
+  });
+  const png = await picture.screenshot({ animations: 'disabled' });
+  const read = await page.evaluate(
+    async ({ bytes, at }) => {
+      const bitmap = await createImageBitmap(
+        new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const scale = devicePixelRatio;
+      return at.map(([x, y]) => [
+        ...context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data,
+      ]);
+    },
+    { bytes: Array.from(png), at: points },
+  );
+  return read
+    .map(
+      (rgb) =>
+        STICKER_RGB.find(([, c]) => c.every((v, k) => Math.abs(v - rgb[k]!) < 6))?.[0] ?? '?',
+    )
+    .join('');
 }

@@ -8,6 +8,7 @@ import { PREFIX } from '../src/platform/preferences';
 import { ENTRY_FACES, ENTRY_SCHEME, PALETTE, stickerIndex } from '../src/solve/entry';
 import { STORED_KEYS } from '../src/settings/stored_keys';
 import { test, expect, openApp } from './fixtures';
+import { pictureCode } from './pixels';
 
 const SOLVED = WholeCube.solved(ENTRY_SCHEME).code;
 const SCRAMBLE = "R2 D' B L2 F' U2 R' D2 L F2 U' B2 R D L' F U B' R2 D2 F' L U2 B R'";
@@ -51,6 +52,35 @@ function swapped(cube: string, ...pairs: (readonly [string, string, string, stri
   return out.join('');
 }
 
+/**
+ * Walks every step in the player from the keyboard: End plays the step to its end, which shows
+ * the step's goal; Next step goes on. The last step's end is read back from the pixels: a solved
+ * cube. Then the screen says so.
+ */
+async function walkToSolved(page: Page): Promise<void> {
+  for (let step = 1; step <= 7; step++) {
+    const heading = page.getByRole('heading', { level: 2 });
+    const at = Number((await heading.textContent())!.match(/^Step (\d)/)![1]);
+    await page.keyboard.press('End');
+    await expect(page.locator('.player__end')).not.toBeEmpty();
+    if (at === 7) {
+      const code = await pictureCode(page, page.locator('.player__stage .cube-picture'));
+      const faces = [code.slice(0, 9), code.slice(9, 18), code.slice(18)];
+      expect(
+        faces.map((face) => new Set(face).size),
+        code,
+      ).toEqual([1, 1, 1]);
+      expect(new Set(faces.map((face) => face.charAt(0))).size).toBe(3);
+    }
+    await page.getByRole('button', { name: 'Next step' }).focus();
+    await page.keyboard.press('Enter');
+    if (at === 7) break;
+    await expect(heading).toHaveText(new RegExp(`^Step [${at + 1}-7] of 7`));
+    await expect(heading).toBeFocused();
+  }
+  await expect(page.getByRole('status').filter({ hasText: 'Solved!' })).toBeVisible();
+}
+
 test.describe('Solve my cube', () => {
   test.use({ reducedMotion: 'reduce' });
 
@@ -67,18 +97,8 @@ test.describe('Solve my cube', () => {
     await enterByTapping(page, WholeCube.solved(ENTRY_SCHEME).apply(parseTurns(SCRAMBLE)).code);
     await page.getByRole('button', { name: 'Solve it' }).tap();
     await expect(page.getByRole('heading', { name: /^Step 1 of 7: White Cross/ })).toBeVisible();
-    await expect(page.getByRole('listitem').first()).toHaveText(/^Hold the cube with white on top/);
-    for (let step = 2; step <= 7; step++) {
-      await page.getByRole('button', { name: 'Next step' }).focus();
-      await page.keyboard.press('Enter');
-      await expect(page.getByRole('heading', { level: 2 })).toHaveText(
-        new RegExp(`^Step ${step} of 7`),
-      );
-      await expect(page.getByRole('heading', { level: 2 })).toBeFocused();
-    }
-    await page.getByRole('button', { name: 'Next step' }).focus();
-    await page.keyboard.press('Enter');
-    await expect(page.getByRole('status').filter({ hasText: 'Solved!' })).toBeVisible();
+    await expect(page.locator('.player__hold')).toHaveText(/^Hold the cube with white on top/);
+    await walkToSolved(page);
   });
 
   test('a scramble is shown in the notation of the pages and then solved', async ({ page }) => {
@@ -90,9 +110,14 @@ test.describe('Solve my cube', () => {
     const moves = (await page.locator('.solve-scramble__moves').textContent())!.split(' ');
     expect(moves).toHaveLength(25);
     expect(parseTurns(moves.join(' '))).toEqual(moves);
+    await page.getByRole('button', { name: 'Watch it on the app’s cube' }).tap();
+    await page.keyboard.press('End');
+    await expect(page.locator('.player__counter')).toHaveText('All 25 moves done');
+    await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Done: solve it' }).tap();
     await expect(page.getByRole('heading', { name: /^Step \d of 7/ })).toBeVisible();
     await expect(page.locator('.solve-steps li')).toHaveCount(7);
+    await walkToSolved(page);
   });
 
   test('a reload comes back to the same step; a kept value that is no cube starts afresh', async ({
@@ -115,7 +140,7 @@ test.describe('Solve my cube', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: /^Step 3 of 7: Middle Layer/ })).toBeVisible();
     // Left for the pages, it stays closed after the next reload, and opens at the same step.
-    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(page.locator('.route--pushed')).toHaveCount(0);
     await page.reload();
     await page.locator('header').first().waitFor();

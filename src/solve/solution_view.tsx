@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { turnsOf } from '../cube_state/solver/instructions';
 import { useL10n } from '../l10n/app_localizations';
 import { fill } from '../l10n/player_localizations';
@@ -8,7 +8,8 @@ import type { PageKey } from '../pages/page_keys';
 import { ConfettiController, elementOrigin, loadCanvasRenderer } from '../platform/confetti';
 import { prefersReducedMotion } from '../toolkit/animation_controller';
 import { loadPart } from '../toolkit/lazy_part';
-import { instructionWords, movesText } from './instruction_words';
+import { Player } from '../player/player';
+import { stepScript } from './step_script';
 import type { SolveSession } from './solve_session';
 
 export interface SolutionViewProps {
@@ -16,18 +17,20 @@ export interface SolutionViewProps {
   readonly texts: SolveLocalizations;
   /** Shows a page of the tutorial. */
   readonly showPage: (key: PageKey) => void;
-  /** Plays the current step in the player, when the player can. */
-  readonly playStep?: () => void;
 }
 
-/** The solution: the step the learner is at with its instructions, and every step's state. */
-export function SolutionView({ session, texts, showPage, playStep }: SolutionViewProps) {
+/**
+ * The solution: the step the learner is at, played in the player on their own cube with the
+ * step's instructions as its move list, and every step's state under it.
+ */
+export function SolutionView({ session, texts, showPage }: SolutionViewProps) {
   const l10n = useL10n();
   const solution = session.solution!;
   const steps = solution.steps;
   const current = steps[session.step];
   const heading = useRef<HTMLHeadingElement>(null);
   const firstOpen = steps.findIndex((s) => !s.done);
+  const script = useMemo(() => current && stepScript(current, texts), [current, texts]);
 
   // A new step is announced by moving the focus to its heading.
   const [shownStep, setShownStep] = useState(session.step);
@@ -37,42 +40,8 @@ export function SolutionView({ session, texts, showPage, playStep }: SolutionVie
     heading.current?.focus();
   }, [session.step, shownStep]);
 
-  return (
+  const controls = (
     <div class="solve-solution">
-      {current ? (
-        <section class="solve-step" aria-labelledby="solve-step-title">
-          <h2 id="solve-step-title" ref={heading} tabIndex={-1} class="solve-step__title">
-            {fill(texts.step_of, { n: session.step + 1, total: steps.length })}: {l10n[current.key]}
-          </h2>
-          <ol class="solve-step__instructions">
-            {current.instructions.map((instruction, i) => (
-              <li
-                key={i}
-                class={`solve-step__instruction solve-step__instruction--${instruction.kind}`}
-              >
-                <span>{instructionWords(texts, instruction)}</span>
-                {instruction.kind !== 'hold' && (
-                  <span class="solve__moves" lang="en">
-                    {movesText(instruction)}
-                  </span>
-                )}
-              </li>
-            ))}
-          </ol>
-          <div class="solve__actions">
-            {playStep && (
-              <button type="button" class="solve__button solve__button--main" onClick={playStep}>
-                {texts.walk_step}
-              </button>
-            )}
-            <button type="button" class="solve__button" onClick={() => showPage(current.key)}>
-              {texts.how_this_step_works}
-            </button>
-          </div>
-        </section>
-      ) : (
-        <Solved texts={texts} onAnother={() => session.restart()} />
-      )}
       <div class="solve__actions">
         <button
           type="button"
@@ -93,11 +62,16 @@ export function SolutionView({ session, texts, showPage, playStep }: SolutionVie
         )}
       </div>
       {current && (
-        <button type="button" class="solve__button" onClick={() => session.looksDifferent()}>
-          {texts.looks_different}
-        </button>
+        <div class="solve__actions">
+          <button type="button" class="solve__button" onClick={() => showPage(current.key)}>
+            {texts.how_this_step_works}
+          </button>
+          <button type="button" class="solve__button" onClick={() => session.looksDifferent()}>
+            {texts.looks_different}
+          </button>
+        </div>
       )}
-      <ol class="solve-steps">
+      <ol class="solve-steps" aria-label={texts.solution_title}>
         {steps.map((step, i) => (
           <li
             key={step.key}
@@ -113,6 +87,24 @@ export function SolutionView({ session, texts, showPage, playStep }: SolutionVie
         ))}
       </ol>
     </div>
+  );
+
+  if (!current || !script)
+    return (
+      <div class="solve__column">
+        <Solved texts={texts} onAnother={() => session.restart()} />
+        {controls}
+      </div>
+    );
+  return (
+    <>
+      <h2 id="solve-step-title" ref={heading} tabIndex={-1} class="solve-step__title">
+        {fill(texts.step_of, { n: session.step + 1, total: steps.length })}: {l10n[current.key]}
+      </h2>
+      <Player key={session.step} script={script}>
+        {controls}
+      </Player>
+    </>
   );
 }
 

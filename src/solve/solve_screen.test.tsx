@@ -3,9 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { seededRandom } from '../cube_state/solver/scramble';
 import { WholeCube } from '../cube_state/whole_cube';
 import { AppLocalizationsContext, appLocalizations } from '../l10n/app_localizations';
+import { AppTheme, AppThemeScope } from '../settings/providers';
 import { setWindowSize } from '../test_support/window';
 import { AppLocaleContext } from '../toolkit/app_locale';
 import { locale } from '../toolkit/locale';
+import { Navigator } from '../toolkit/navigator';
 import { ENTRY_SCHEME, stickerIndex } from './entry';
 import { SolveScreen } from './solve_screen';
 import { SolveSession } from './solve_session';
@@ -18,7 +20,9 @@ function show(session: SolveSession, language = 'en') {
   render(
     <AppLocaleContext.Provider value={resolved}>
       <AppLocalizationsContext.Provider value={appLocalizations(resolved.languageCode)}>
-        <SolveScreen session={session} showPage={(key) => shown.push(key)} />
+        <AppThemeScope.Provider create={() => new AppTheme(0xff2196f3, 0xffffffff, true)}>
+          <Navigator home={<SolveScreen session={session} showPage={(key) => shown.push(key)} />} />
+        </AppThemeScope.Provider>
       </AppLocalizationsContext.Provider>
     </AppLocaleContext.Provider>,
   );
@@ -95,8 +99,11 @@ describe('SolveScreen', () => {
     act(() => screen.getByRole('button', { name: 'Done: solve it' }).click());
     const first = session.step;
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(`Step ${first + 1} of 7`);
-    expect(screen.getAllByRole('listitem')[0]).toHaveTextContent(
-      /^Hold the cube with white on top/,
+    // The step plays in the player on the learner's cube, its setups and cases said in words.
+    expect(screen.getByText(/^Hold the cube with white on top/)).toBeInTheDocument();
+    const said = session.solution!.steps[first]!.instructions.find((i) => i.kind !== 'hold')!;
+    expect(screen.getByRole('group', { name: 'Moves' })).toHaveTextContent(
+      said.kind === 'case' ? 'Case' : /Turn|Bring|Take/,
     );
     act(() => screen.getByRole('button', { name: 'How this step works' }).click());
     expect(shown).toEqual([session.solution!.steps[first]!.key]);

@@ -6,6 +6,10 @@ import type { PageKey } from '../pages/page_keys';
 import { useAppLocale } from '../toolkit/app_locale';
 import { APP_BAR_HEIGHT, Scaffold } from '../toolkit/scaffold';
 import { useWindowSize } from '../toolkit/window_size';
+import { WholeCube } from '../cube_state/whole_cube';
+import { Player } from '../player/player';
+import type { PlayerScript } from '../player/player_script';
+import { useNavigator } from '../toolkit/navigator';
 import { ENTRY_SCHEME } from './entry';
 import { EntryView } from './entry_view';
 import { holdWords } from './instruction_words';
@@ -38,25 +42,27 @@ export function SolveScreen({ session, showPage }: SolveScreenProps) {
   const window = useWindowSize();
   return (
     <Scaffold title={l10n.solve_my_cube} bodyClass="solve">
-      <div class="solve__column">
-        {session.unreadable && (
-          <p class="solve__notice" role="status">
-            {texts.kept_unreadable}
-          </p>
-        )}
-        {session.phase === 'start' && <StartView session={session} texts={texts} />}
-        {session.phase === 'scramble' && <ScrambleView session={session} texts={texts} />}
-        {session.phase === 'entry' && (
-          <EntryView
-            session={session}
-            texts={texts}
-            size={entryFaceSize(window.width, window.height)}
-          />
-        )}
-        {session.phase === 'solution' && (
-          <SolutionView session={session} texts={texts} showPage={showPage} />
-        )}
-      </div>
+      {session.phase === 'solution' ? (
+        // The player takes the width of the screen, as it does for the pages' cases.
+        <SolutionView session={session} texts={texts} showPage={showPage} />
+      ) : (
+        <div class="solve__column">
+          {session.unreadable && (
+            <p class="solve__notice" role="status">
+              {texts.kept_unreadable}
+            </p>
+          )}
+          {session.phase === 'start' && <StartView session={session} texts={texts} />}
+          {session.phase === 'scramble' && <ScrambleView session={session} texts={texts} />}
+          {session.phase === 'entry' && (
+            <EntryView
+              session={session}
+              texts={texts}
+              size={entryFaceSize(window.width, window.height)}
+            />
+          )}
+        </div>
+      )}
     </Scaffold>
   );
 }
@@ -83,7 +89,32 @@ function StartView({ session, texts }: { session: SolveSession; texts: SolveLoca
   );
 }
 
+/** The scramble played from the solved cube, for a learner who would rather watch it first. */
+function scrambleScript(session: SolveSession): PlayerScript | undefined {
+  const turns = session.scramble;
+  if (!turns) return undefined;
+  return {
+    start: WholeCube.solved(ENTRY_SCHEME),
+    instructions: [
+      { sequence: turns.join(' '), hold: { up: ENTRY_SCHEME.U, front: ENTRY_SCHEME.F } },
+    ],
+    // No step's goal is the scrambled cube: the player ends on the count of its moves.
+    step: 'white_cross',
+    colors: 'whole',
+  };
+}
+
 function ScrambleView({ session, texts }: { session: SolveSession; texts: SolveLocalizations }) {
+  const navigator = useNavigator();
+  const watch = () => {
+    const script = scrambleScript(session);
+    if (!script) return;
+    navigator.push(() => (
+      <Scaffold title={texts.scramble_title} bodyClass="solve">
+        <Player script={script} />
+      </Scaffold>
+    ));
+  };
   return (
     <div class="solve-scramble">
       <h2 class="solve-scramble__title">{texts.scramble_title}</h2>
@@ -93,6 +124,9 @@ function ScrambleView({ session, texts }: { session: SolveSession; texts: SolveL
         {session.scramble?.join(' ')}
       </p>
       <div class="solve__actions">
+        <button type="button" class="solve__button" onClick={watch}>
+          {texts.watch_scramble}
+        </button>
         <button type="button" class="solve__button" onClick={() => session.startScramble()}>
           {texts.new_scramble}
         </button>
