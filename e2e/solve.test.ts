@@ -111,6 +111,11 @@ test.describe('Solve my cube', () => {
     expect(moves).toHaveLength(25);
     expect(parseTurns(moves.join(' '))).toEqual(moves);
     await page.getByRole('button', { name: 'Watch it on the app’s cube' }).tap();
+    // The player's screen takes keys once it has slid in over the solve screen.
+    await expect(page.getByRole('heading', { level: 1, name: 'Your scramble' })).toBeVisible();
+    await expect
+      .poll(async () => (await page.locator('.route--pushed').last().boundingBox())?.x)
+      .toBe(0);
     await page.keyboard.press('End');
     await expect(page.locator('.player__counter')).toHaveText('All 25 moves done');
     await page.keyboard.press('Escape');
@@ -153,6 +158,19 @@ test.describe('Solve my cube', () => {
     await page.getByRole('button', { name: 'Solve my cube' }).tap();
     await expect(page.getByRole('status').filter({ hasText: texts.kept_unreadable })).toBeVisible();
     await expect(page.getByText('Face 1 of 6: Front face')).toBeVisible();
+  });
+
+  test('with symbols on, the palette and the painted stickers carry their colours’ symbols', async ({
+    page,
+  }) => {
+    await openSolve(page, { 'qct.stickerSymbols': 'true' });
+    await page.getByRole('button', { name: 'Enter my cube' }).tap();
+    const palette = page.getByRole('radiogroup', { name: 'Colour to paint with' });
+    await expect(palette.locator('svg.sticker-symbol')).toHaveCount(6);
+    await page.getByRole('radio', { name: '5: red' }).tap();
+    await page.getByRole('button', { name: 'Front face, top left: not painted' }).tap();
+    // The centre and the sticker just painted.
+    await expect(page.locator('.solve-entry__grid svg.sticker-symbol')).toHaveCount(2);
   });
 
   const INVALID: readonly (readonly [string, string, RegExp])[] = [
