@@ -1,3 +1,5 @@
+import { appLocalizations, hasAppLocalizations, type AppLocalizations } from './app_localizations';
+import { languages } from './languages';
 import type { ShellLocalizations } from './shell_localizations';
 import english from './shell_localizations_en';
 import { tablesByLanguage } from './language_tables';
@@ -17,4 +19,13 @@ export function shellLocalizations(languageCode: string): ShellLocalizations {
     (code) => `./shell_localizations_${code}.ts`,
   );
   return tables.get(languageCode) ?? english;
+}
+
+/** The introduction's plea for support in the shell's form, in the language of the app's table. */
+export function shellSupport(l10n: AppLocalizations, shell: 'android' | 'ios'): string {
+  const code =
+    languages.find(({ code }) => hasAppLocalizations(code) && appLocalizations(code) === l10n)
+      ?.code ?? 'en';
+  const texts = shellLocalizations(code);
+  return shell === 'ios' ? texts.support_ios : texts.support_android;
 }

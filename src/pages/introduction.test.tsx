@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock } from '../test_support/frame_clock';
-import { AppLocalizationsContext, type AppLocalizations } from '../l10n/app_localizations';
+import {
+  AppLocalizationsContext,
+  appLocalizations,
+  loadAllAppLocalizations,
+  type AppLocalizations,
+} from '../l10n/app_localizations';
 import { shellLocalizations } from '../l10n/shell_tables';
-import { AppLocaleContext } from '../toolkit/app_locale';
-import { locale } from '../toolkit/locale';
 import { languages } from '../l10n/languages';
 import english from '../l10n/app_localizations_en';
 import french from '../l10n/app_localizations_fr';
@@ -61,17 +64,13 @@ describe('Introduction', () => {
     ['android', 'Play Store', 'App Store'],
   ] as const)(
     'inside the %s shell asks for support on its own store alone, in every language',
-    (shell, own, other) => {
+    async (shell, own, other) => {
       vi.stubEnv('VITE_SHELL', shell);
+      await loadAllAppLocalizations();
       for (const { code } of languages) {
-        const { container, unmount } = render(
-          <AppLocaleContext.Provider value={locale(code)}>
-            <AppLocalizationsContext.Provider value={english}>
-              <AppThemeScope.Provider create={() => new AppTheme(0xff2196f3, 0xffffffff, true)}>
-                <Introduction />
-              </AppThemeScope.Provider>
-            </AppLocalizationsContext.Provider>
-          </AppLocaleContext.Provider>,
+        const { container, unmount } = renderPage(
+          appLocalizations(code),
+          new AppTheme(0xff2196f3, 0xffffffff, true),
         );
         const support = itemsOf(container)[2] ?? '';
         expect(support, code).toContain(own);

@@ -1,7 +1,6 @@
-import { useL10n } from '../l10n/app_localizations';
-import { shellLocalizations } from '../l10n/shell_tables';
+import { useL10n, type AppLocalizations } from '../l10n/app_localizations';
+import { shellSupport } from '../l10n/shell_tables';
 import { storePageUrl } from '../platform/store_page';
-import { useAppLocale } from '../toolkit/app_locale';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
 import { PageColumn, Paragraph } from './page_column';
 import './introduction.css';
@@ -20,21 +19,18 @@ export async function _launchURL(): Promise<boolean | undefined> {
  * platform's, as both stores ask of the apps they take; on the web both. Each shell gets a build
  * of its own, so the choice is made when the app is built and the web's keeps nothing of it.
  */
-function supportText(support: string, languageCode: string): string {
+function supportText(l10n: AppLocalizations): string {
   const shell = import.meta.env.VITE_SHELL;
-  if (shell === 'ios') return shellLocalizations(languageCode).support_ios;
-  if (shell === 'android') return shellLocalizations(languageCode).support_android;
-  return support;
+  return shell ? shellSupport(l10n, shell) : l10n.support;
 }
 
 export function Introduction() {
   const l10n = useL10n();
-  const languageCode = useAppLocale().languageCode;
   return (
     <PageColumn>
       <Paragraph>{l10n.hello}</Paragraph>
       <Paragraph>{l10n.first}</Paragraph>
-      <Paragraph>{supportText(l10n.support, languageCode)}</Paragraph>
+      <Paragraph>{supportText(l10n)}</Paragraph>
       <button type="button" class="download-button" onClick={() => void _launchURL()}>
         <span class="download-button__label">{l10n.download}</span>
       </button>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsContext, appLocalizations } from '../l10n/app_localizations';
-import { setPrivacyOptions, type PrivacyOptions } from '../platform/privacy_options';
+import { setAdService, type PrivacyOptions } from '../platform/ads';
 import { reloadKeeping } from '../platform/reload';
 import { PrivacyOptionsEntry } from './privacy_options';
 
@@ -30,7 +30,11 @@ function fakeOptions(changed: boolean) {
     },
   };
   const privacyOptions: PrivacyOptions = options;
-  setPrivacyOptions(privacyOptions);
+  setAdService({
+    initialize: () => Promise.resolve(),
+    loadCreative: () => new Promise(() => undefined),
+    privacyOptions,
+  });
   return options;
 }
 

@@ -1,8 +1,14 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useL10n } from '../l10n/app_localizations';
-import { privacyOptions } from '../platform/privacy_options';
+import { adService, type PrivacyOptions } from '../platform/ads';
 import { reloadKeeping } from '../platform/reload';
 import './privacy_options.css';
+
+const NONE: PrivacyOptions = {
+  required: false,
+  subscribe: () => () => undefined,
+  show: () => Promise.resolve(false),
+};
 
 /**
  * The way back to the ad service's consent form, on the theme picker, where the user's region
@@ -11,7 +17,7 @@ import './privacy_options.css';
  */
 export function PrivacyOptionsEntry() {
   const l10n = useL10n();
-  const options = privacyOptions();
+  const options = adService().privacyOptions ?? NONE;
   const [required, setRequired] = useState(options.required);
   useEffect(() => {
     setRequired(options.required);

@@ -43,10 +43,27 @@ export type BannerCreative = string | PlatformBannerView;
 /** Where a banner's creative comes from; a test swaps in a fake that loads or fails on command. */
 export type CreativeLoader = (adUnitId: string, size: AdSize) => Promise<BannerCreative>;
 
-/** What a platform's ad service provides: its start-up, and the creative of one banner. */
+/** A way to change the ad consent given, which the user's region may require the app to offer. */
+export interface PrivacyOptions {
+  /** Whether the app must offer it; known once the consent has been asked about. */
+  readonly required: boolean;
+  /** Calls `listener` when `required` changes. */
+  subscribe(listener: () => void): () => void;
+  /**
+   * Opens the ad service's form; true when the choice changed whether ads may be shown, which
+   * the app takes up by starting again.
+   */
+  show(): Promise<boolean>;
+}
+
+/**
+ * What a platform's ad service provides: its start-up, the creative of one banner, and where the
+ * user's region may need them, its privacy options (the house banner has none).
+ */
 export interface AdService {
   initialize(): Promise<void>;
   readonly loadCreative: CreativeLoader;
+  readonly privacyOptions?: PrivacyOptions;
 }
 
 const defaultBannerSource: string = import.meta.env.VITE_BANNER_SRC || 'ads/banner.svg';
@@ -82,6 +99,9 @@ const houseAds: AdService = {
 let service: AdService = houseAds;
 let creativeLoader: CreativeLoader = houseAds.loadCreative;
 let initialized: Promise<void> | undefined;
+
+/** The ad service in place. */
+export const adService = (): AdService => service;
 
 /** Puts a platform's ad service in place of the house banner; start-up calls it before anything else. */
 export function setAdService(platformService: AdService): void {

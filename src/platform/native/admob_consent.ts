@@ -3,7 +3,7 @@ import {
   type AdmobConsentInfo,
   type AdMobPlugin,
 } from '@capacitor-community/admob';
-import type { PrivacyOptions } from '../privacy_options';
+import type { PrivacyOptions } from '../ads';
 import type { NativePlatform } from '../native_platform';
 
 /** The calls of the ad service's plugin that consent and start-up use. */

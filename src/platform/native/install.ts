@@ -7,7 +7,6 @@ import { Preferences } from '@capacitor/preferences';
 import { setAdService } from '../ads';
 import type { NativePlatform } from '../native_platform';
 import { setPreferenceBackend, webStorageBackend } from '../preferences';
-import { setPrivacyOptions } from '../privacy_options';
 import { setUrlOpener } from '../url_launcher';
 import { AdMobService } from './admob_service';
 import { handleBackButton } from './back_button';
@@ -26,11 +25,11 @@ export function installNativeServices(
   options: NativeServiceOptions = {},
 ): void {
   setPreferenceBackend(() => NativeStorage.open(Preferences, webStorageBackend()));
-  const ads = new AdMobService(AdMob, platform, {
-    androidApiLevel: async () => (await Device.getInfo()).androidSDKVersion,
-  });
-  setAdService(ads);
-  setPrivacyOptions(ads.privacyOptions);
+  setAdService(
+    new AdMobService(AdMob, platform, {
+      androidApiLevel: async () => (await Device.getInfo()).androidSDKVersion,
+    }),
+  );
   setUrlOpener(storeUrlOpener(platform, AppLauncher));
   followPageLook(SystemBars);
   if (platform === 'android')
