@@ -17,7 +17,7 @@ export interface LanguageTexts {
   readonly language: string;
   /** Every text of the language's table. */
   readonly all: readonly string[];
-  /** The texts drawn in the medium weight: the download label, the app bar's titles and the banner's headline and button. */
+  /** The texts drawn in the medium weight: the download label, the app bar's titles (the solve screen's too) and the banner's headline and button. */
   readonly medium: readonly string[];
 }
 
@@ -31,6 +31,7 @@ export function languageTexts(): LanguageTexts[] {
       'select_theme',
       'banner_headline',
       'banner_action',
+      'solve_my_cube',
       ...pageTable.map((entry) => entry.titleKey),
     ];
     const player = playerLocalizations(locale.languageCode);

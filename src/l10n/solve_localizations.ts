@@ -83,7 +83,7 @@ export interface SolveLocalizations {
   readonly solution_title: string;
   /** {step} the step's title. */
   readonly step_done_already: string;
-  /** {n} the step, {total} the steps. */
+  /** The step's heading: {n} the step, {total} the steps, {title} its page's title. */
   readonly step_of: string;
   /** {count} moves. */
   readonly step_moves: string;

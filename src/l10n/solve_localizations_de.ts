@@ -69,7 +69,7 @@ export default {
   fault_marked: 'Die betroffenen Felder sind markiert.',
   solution_title: 'Deine Lösung, Schritt für Schritt',
   step_done_already: '{step}: schon erledigt',
-  step_of: 'Schritt {n} von {total}',
+  step_of: 'Schritt {n} von {total}: {title}',
   step_moves: '{count} Züge',
   walk_step: 'Mit dem Player drehen',
   next_step: 'Nächster Schritt',

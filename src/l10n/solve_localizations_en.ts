@@ -73,7 +73,7 @@ export default {
 
   solution_title: 'Your solution, step by step',
   step_done_already: '{step}: done already',
-  step_of: 'Step {n} of {total}',
+  step_of: 'Step {n} of {total}: {title}',
   step_moves: '{count} moves',
   walk_step: 'Turn it with the player',
   next_step: 'Next step',

@@ -67,7 +67,7 @@ export default {
   fault_marked: 'Las pegatinas afectadas están marcadas.',
   solution_title: 'Tu solución, paso a paso',
   step_done_already: '{step}: ya está hecho',
-  step_of: 'Paso {n} de {total}',
+  step_of: 'Paso {n} de {total}: {title}',
   step_moves: '{count} movimientos',
   walk_step: 'Girarlo con el reproductor',
   next_step: 'Paso siguiente',

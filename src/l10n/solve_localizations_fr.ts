@@ -68,7 +68,7 @@ export default {
   fault_marked: 'Les autocollants concernés sont marqués.',
   solution_title: 'Votre solution, étape par étape',
   step_done_already: '{step} : déjà fait',
-  step_of: 'Étape {n} sur {total}',
+  step_of: 'Étape {n} sur {total} : {title}',
   step_moves: '{count} mouvements',
   walk_step: 'Tourner avec le lecteur',
   next_step: 'Étape suivante',

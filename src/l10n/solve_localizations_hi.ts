@@ -66,7 +66,7 @@ export default {
   fault_marked: 'संबंधित स्टिकर चिह्नित हैं।',
   solution_title: 'आपका हल, क़दम-ब-क़दम',
   step_done_already: '{step}: पहले से हो चुका',
-  step_of: 'क़दम {n} / {total}',
+  step_of: 'क़दम {n} / {total}: {title}',
   step_moves: '{count} चालें',
   walk_step: 'प्लेयर के साथ घुमाएँ',
   next_step: 'अगला क़दम',

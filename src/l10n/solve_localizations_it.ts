@@ -67,7 +67,7 @@ export default {
   fault_marked: 'Gli adesivi interessati sono segnati.',
   solution_title: 'La tua soluzione, passo dopo passo',
   step_done_already: '{step}: già fatto',
-  step_of: 'Passo {n} di {total}',
+  step_of: 'Passo {n} di {total}: {title}',
   step_moves: '{count} mosse',
   walk_step: 'Giralo con il lettore',
   next_step: 'Passo successivo',

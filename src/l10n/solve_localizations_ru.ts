@@ -67,7 +67,7 @@ export default {
   fault_marked: 'Нужные наклейки отмечены.',
   solution_title: 'Ваше решение шаг за шагом',
   step_done_already: '{step}: уже готово',
-  step_of: 'Шаг {n} из {total}',
+  step_of: 'Шаг {n} из {total}: {title}',
   step_moves: 'поворотов: {count}',
   walk_step: 'Повернуть в проигрывателе',
   next_step: 'Следующий шаг',

@@ -99,7 +99,11 @@ export function SolutionView({ session, texts, showPage }: SolutionViewProps) {
   return (
     <>
       <h2 id="solve-step-title" ref={heading} tabIndex={-1} class="solve-step__title">
-        {fill(texts.step_of, { n: session.step + 1, total: steps.length })}: {l10n[current.key]}
+        {fill(texts.step_of, {
+          n: session.step + 1,
+          total: steps.length,
+          title: l10n[current.key],
+        })}
       </h2>
       <Player key={session.step} script={script}>
         {controls}
