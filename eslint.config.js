@@ -61,8 +61,18 @@ const layers = [
   ],
   [
     'solve',
-    ['cube_pictures', 'cube_state', 'l10n', 'look', 'pages', 'platform', 'settings', 'toolkit'],
-    'The solve screen knows nothing of the home page that opens it.',
+    [
+      'cube_pictures',
+      'cube_state',
+      'l10n',
+      'look',
+      'pages',
+      'platform',
+      'player',
+      'settings',
+      'toolkit',
+    ],
+    'The solve screen walks the pages and the player; it knows nothing of the home page that opens it.',
   ],
   [
     'pages',
