@@ -194,11 +194,16 @@ export function EntryView({ session, texts, size }: EntryViewProps) {
       </div>
       <Overview session={session} texts={texts} marked={marked} />
       <p class="solve__help">{texts.entry_help}</p>
-      {face === ENTRY_FACES.length - 1 ? null : (
-        <button type="button" class="solve__button" onClick={() => session.check()}>
-          {texts.check}
+      <div class="solve__actions">
+        {face === ENTRY_FACES.length - 1 ? null : (
+          <button type="button" class="solve__button" onClick={() => session.check()}>
+            {texts.check}
+          </button>
+        )}
+        <button type="button" class="solve__button" onClick={() => session.restart()}>
+          {texts.start_again}
         </button>
-      )}
+      </div>
     </div>
   );
 }

@@ -69,6 +69,9 @@ export function SolutionView({ session, texts, showPage }: SolutionViewProps) {
           <button type="button" class="solve__button" onClick={() => session.looksDifferent()}>
             {texts.looks_different}
           </button>
+          <button type="button" class="solve__button" onClick={() => session.restart()}>
+            {texts.start_again}
+          </button>
         </div>
       )}
       <ol class="solve-steps" aria-label={texts.solution_title}>

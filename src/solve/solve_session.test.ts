@@ -45,6 +45,19 @@ describe('SolveSession', () => {
     expect(session.entry.charAt(stickerIndex(0, 0))).toBe('R');
   });
 
+  it('says a cube entered solved is solved, every step done, and starts again from nothing', () => {
+    const { session } = kept();
+    session.startEntry();
+    enter(session, SOLVED.code);
+    expect(session.check()).toBe(true);
+    expect(session.solution!.steps.every((s) => s.done)).toBe(true);
+    expect(session.step).toBe(7);
+    session.restart();
+    expect(session.phase).toBe('start');
+    expect(session.entry).toBe(emptyEntry());
+    expect(session.solution).toBeUndefined();
+  });
+
   it('keeps a failed check’s faults, and solves a real cube entered by hand', () => {
     const { session } = kept();
     session.startEntry();
