@@ -1,7 +1,6 @@
 import { Fragment } from 'preact';
 import { useMemo } from 'preact/hooks';
-import { parseSequence, type Sequence } from '../cube_state/sequence';
-import { printedMove, sequenceChunks } from '../cube_state/sequence_breaks';
+import { bracketedWords, sequenceChunks } from '../cube_state/sequence_breaks';
 
 /**
  * A turn sequence as the pages print it, wrapping between moves only: a group stays on one line
@@ -9,24 +8,20 @@ import { printedMove, sequenceChunks } from '../cube_state/sequence_breaks';
  * as written.
  */
 export function PrintedSequence({ moves }: { moves: string }) {
-  const chunks = useMemo(() => {
-    const sequence = readable(moves);
-    return sequence && sequenceChunks(sequence);
+  const [words, chunks] = useMemo(() => {
+    const printed = moves.split(' ');
+    return [printed, sequenceChunks(bracketedWords(printed))] as const;
   }, [moves]);
-  // What the cube model cannot read is printed as it is.
-  if (!chunks) return <span class="sequence">{moves}</span>;
   return (
     <span class="sequence">
       {chunks.map((chunk, c) => (
         <Fragment key={c}>
           {c > 0 && ' '}
-          <span
-            class={chunk.together ? 'sequence__chunk sequence__chunk--together' : 'sequence__chunk'}
-          >
+          <span class={`sequence__chunk${chunk.together ? ' sequence__chunk--together' : ''}`}>
             {chunk.pieces.map((piece, p) => (
               <Fragment key={p}>
                 {p > 0 && ' '}
-                <span class="sequence__piece">{piece.map(printedMove).join(' ')}</span>
+                <span class="sequence__piece">{piece.map((i) => words[i]).join(' ')}</span>
               </Fragment>
             ))}
           </span>
@@ -34,12 +29,4 @@ export function PrintedSequence({ moves }: { moves: string }) {
       ))}
     </span>
   );
-}
-
-function readable(moves: string): Sequence | undefined {
-  try {
-    return parseSequence(moves);
-  } catch {
-    return undefined;
-  }
 }

@@ -1,18 +1,22 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { parseSequence } from './sequence';
-import { printedMove, sequenceChunks, type Chunk } from './sequence_breaks';
+import { bracketedMoves, bracketedWords, sequenceChunks, type Chunk } from './sequence_breaks';
 
 /** The chunks as text: chunks apart by " | ", pieces by " / ", a together chunk in braces. */
-const shown = (chunks: readonly Chunk[]) =>
+const shown = (chunks: readonly Chunk[], words: readonly string[]) =>
   chunks
     .map((chunk) => {
-      const pieces = chunk.pieces.map((piece) => piece.map(printedMove).join(' ')).join(' / ');
+      const pieces = chunk.pieces.map((piece) => piece.map((i) => words[i]).join(' ')).join(' / ');
       return chunk.together ? `{${pieces}}` : pieces;
     })
     .join(' | ');
 
-const breaks = (sequence: string) => shown(sequenceChunks(parseSequence(sequence)));
+/** The breaks, read from the words of the sequence as the pages print it. */
+const breaks = (sequence: string) => {
+  const words = sequence.split(' ');
+  return shown(sequenceChunks(bracketedWords(words)), words);
+};
 
 describe('sequenceChunks', () => {
   it.each([
@@ -53,18 +57,20 @@ describe('sequenceChunks', () => {
     fc.assert(
       fc.property(sequences, (sequence) => {
         const parsed = parseSequence(sequence);
-        const chunks = sequenceChunks(parsed);
-        const moves = chunks.flatMap((chunk) => chunk.pieces.flat());
-        expect(moves.map((move) => move.index)).toEqual(parsed.turns.map((_, i) => i));
-        // Printed again, the moves read as the sequence did.
-        expect(moves.map(printedMove).join(' ')).toBe(sequence.replace(/\s+/g, ' '));
+        // The cube model's reading and the printed words agree.
+        const moves = bracketedMoves(parsed);
+        expect(moves).toEqual(bracketedWords(sequence.split(' ')));
+        const chunks = sequenceChunks(moves);
+        expect(chunks.flatMap((chunk) => chunk.pieces.flat())).toEqual(
+          parsed.turns.map((_, i) => i),
+        );
         for (const chunk of chunks) {
-          const opened = chunk.pieces.flat().filter((move) => move.opens).length;
-          const closed = chunk.pieces.flat().filter((move) => move.closes).length;
-          expect(opened, sequence).toBe(closed);
+          const inChunk = chunk.pieces.flat().map((i) => moves[i]!);
+          const opened = inChunk.filter((move) => move.opens).length;
+          expect(opened, sequence).toBe(inChunk.filter((move) => move.closes).length);
           expect(chunk.together, sequence).toBe(opened > 0);
           // A chunk is never one lone move, unless the sequence is.
-          if (parsed.turns.length > 1) expect(chunk.pieces.flat().length).toBeGreaterThan(1);
+          if (parsed.turns.length > 1) expect(inChunk.length, sequence).toBeGreaterThan(1);
         }
         // The last two moves never part.
         if (parsed.turns.length > 1)

@@ -1,16 +1,13 @@
-import type { Sequence, Turn } from './sequence';
+import type { Sequence } from './sequence';
 
-/** A turn as printed, with the parenthesis that opens or closes a group before or after it. */
-export interface PrintedMove {
-  readonly turn: Turn;
-  /** Its place in the sequence's turns. */
-  readonly index: number;
+/** What the line breaking needs of a printed move: whether a group opens before it or closes after it. */
+export interface Bracketed {
   readonly opens: boolean;
   readonly closes: boolean;
 }
 
-/** Moves that a line break never parts. */
-export type Piece = readonly PrintedMove[];
+/** Moves, by their place in the sequence, that a line break never parts. */
+export type Piece = readonly number[];
 
 /**
  * A stretch of a printed sequence between two places where a line may break. A `together` chunk
@@ -23,74 +20,57 @@ export interface Chunk {
   readonly together: boolean;
 }
 
-/** The text of a printed move: "(F", "U2", "F')". */
-export const printedMove = ({ turn, opens, closes }: PrintedMove): string =>
-  `${opens ? '(' : ''}${turn}${closes ? ')' : ''}`;
-
-type Run = { moves: PrintedMove[]; group: boolean };
-
-/** The sequence's moves, each group one run and each stretch of moves outside groups another. */
-function runsOf({ tokens }: Sequence): Run[] {
-  const runs: Run[] = [];
+/** The printed moves of a sequence as the cube model reads it, for the player's list. */
+export function bracketedMoves({ tokens }: Sequence): Bracketed[] {
+  const moves: { opens: boolean; closes: boolean }[] = [];
   let opens = false;
-  let inGroup = false;
   for (const token of tokens) {
-    if (token.kind === 'open') {
-      opens = inGroup = true;
-      runs.push({ moves: [], group: true });
-    } else if (token.kind === 'close') {
-      const last = runs.at(-1)!.moves;
-      last[last.length - 1] = { ...last.at(-1)!, closes: true };
-      inGroup = false;
-    } else {
-      let run = runs.at(-1);
-      if (!run || (run.group && !inGroup)) runs.push((run = { moves: [], group: false }));
-      run.moves.push({ turn: token.turn, index: token.index, opens, closes: false });
+    if (token.kind === 'open') opens = true;
+    else if (token.kind === 'close') moves[moves.length - 1]!.closes = true;
+    else {
+      moves.push({ opens, closes: false });
       opens = false;
     }
   }
-  return runs;
+  return moves;
 }
 
-/** Pieces of the moves in order, where `glued(i)` keeps move i on the line of move i + 1. */
-function piecesOf(moves: readonly PrintedMove[], glued: (i: number) => boolean): Piece[] {
-  const pieces: PrintedMove[][] = [];
-  moves.forEach((move, i) => {
-    if (i > 0 && glued(i - 1)) pieces.at(-1)!.push(move);
-    else pieces.push([move]);
-  });
-  return pieces;
-}
+/** The printed moves of a sequence as the pages write it, "(F R U R' U' F') U2": one a word. */
+export const bracketedWords = (words: readonly string[]): Bracketed[] =>
+  words.map((word) => ({ opens: word.startsWith('('), closes: word.endsWith(')') }));
 
 /**
  * Where a printed sequence may break, so that it wraps between moves only, keeps a bracketed
- * group on one line where it fits, and leaves no move alone on a line: a lone move between or
- * beside groups goes with the stretch after it (or, at the end, the one before it); a group that
- * must break keeps its first two and last two moves together; the last two moves of the
- * sequence never part.
+ * group on one line where it fits, and leaves no move alone on a line: a lone move (or a group
+ * of one) goes with the stretch after it, or at the end the one before; a group that must break
+ * keeps its first two and last two moves together; the last two moves never part.
  */
-export function sequenceChunks(sequence: Sequence): readonly Chunk[] {
-  const runs = runsOf(sequence);
-  // A lone move (or a group of one) joins the stretch after it, or at the end the one before.
-  const merged: Run[] = [];
-  runs.forEach((run, i) => {
-    const next = runs[i + 1];
-    const previous = merged.at(-1);
-    if (run.moves.length > 1) merged.push(run);
-    else if (next) {
-      next.moves.unshift(...run.moves);
-      next.group ||= run.group;
-    } else if (previous) {
-      previous.moves.push(...run.moves);
-      previous.group ||= run.group;
-    } else merged.push(run);
+export function sequenceChunks(moves: readonly Bracketed[]): Chunk[] {
+  // Stretches: each group, and each run of moves between groups.
+  const runs: { moves: number[]; group: boolean }[] = [];
+  let inGroup = false;
+  moves.forEach(({ opens, closes }, i) => {
+    const run = runs.at(-1);
+    if (opens || !run || (run.group && !inGroup)) runs.push({ moves: [i], group: opens });
+    else run.moves.push(i);
+    inGroup = (inGroup || opens) && !closes;
   });
-  return merged.map((run, i) => {
-    const last = run.moves.length - 2;
-    const isLast = i === merged.length - 1;
-    const glued = run.group
-      ? (at: number) => at === 0 || at === last
-      : (at: number) => isLast && at === last;
-    return { pieces: piecesOf(run.moves, glued), together: run.group };
+  const merged: typeof runs = [];
+  runs.forEach((run, i) => {
+    const other = run.moves.length > 1 ? undefined : (runs[i + 1] ?? merged.at(-1));
+    if (!other) return merged.push(run);
+    other.moves =
+      other === merged.at(-1) ? [...other.moves, ...run.moves] : [...run.moves, ...other.moves];
+    other.group ||= run.group;
+  });
+  return merged.map(({ moves: run, group }, r) => {
+    const last = run.length - 2;
+    const glued = (at: number) =>
+      group ? at === 0 || at === last : r === merged.length - 1 && at === last;
+    const pieces: number[][] = [];
+    run.forEach((move, at) =>
+      at > 0 && glued(at - 1) ? pieces.at(-1)!.push(move) : pieces.push([move]),
+    );
+    return { pieces, together: group };
   });
 }
