@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { pwaPlugin } from './scripts/vite_pwa_plugin.ts';
 import { fontSubsetPlugin } from './scripts/font_subset_plugin.ts';
 import { prerenderPlugin } from './scripts/prerender_plugin.ts';
+import { hyphenationPlugin } from './scripts/hyphenation_plugin.ts';
 
 /** Each shipped font's own licence file, by its place in the build. */
 const fontLicences: Readonly<Record<string, string>> = Object.fromEntries(
@@ -61,6 +62,7 @@ export default defineConfig({
   plugins: [
     preact(),
     buildMarkPlugin(process.env.QCT_BUILD_MARK),
+    hyphenationPlugin(),
     fontSubsetPlugin(),
     fontLicencePlugin(),
     pwaPlugin(),

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import { hyphenationPlugin } from './hyphenation_plugin.ts';
 
 /** The page's styles are the built sheet's business; a module run at build time needs none. */
 export function noStyleSheets(): Plugin {
@@ -24,7 +25,8 @@ export async function importAppModule<T>(config: ResolvedConfig, path: string): 
     mode: config.mode,
     envDir: config.envDir,
     logLevel: 'warn',
-    plugins: [noStyleSheets()],
+    // The tables as the build ships them, so the first screen's markup has the app's very texts.
+    plugins: [noStyleSheets(), hyphenationPlugin()],
   });
   return module;
 }

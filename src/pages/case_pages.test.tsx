@@ -14,6 +14,10 @@ import { YellowCorners } from './yellow_corners';
 import { YellowCross } from './yellow_cross';
 import { YellowEdges } from './yellow_edges';
 import { languages } from '../l10n/languages';
+import { ScrollController } from '../toolkit/scroll_controller';
+import { pageTable } from './index';
+import { AppTheme, AppThemeScope } from '../settings/providers';
+import { paragraphKeys } from './paragraph_keys';
 
 const LETTERS: Readonly<Record<string, string>> = {
   'rgb(255, 255, 255)': 'W',
@@ -148,6 +152,29 @@ describe('the pages in English', () => {
     setWindowSize(400, 800);
     expect(show(WhiteCross).querySelector('.cube-algorithm')).toHaveTextContent(
       "Algorithm: F U' R U",
+    );
+  });
+
+  // The build hyphenates the texts of that list alone: it must name every paragraph, and no other text.
+  it('set as paragraphs the texts of the paragraph keys, every one of them, and none else', () => {
+    setWindowSize(400, 800);
+    const shown = pageTable.flatMap(({ titleKey, component: Page }) => {
+      const page = (
+        <AppThemeScope.Provider create={() => new AppTheme(0xff2196f3, 0xffffffff, true)}>
+          {titleKey === 'orientation' ? (
+            <Page scrollController={new ScrollController()} />
+          ) : (
+            <Page />
+          )}
+        </AppThemeScope.Provider>
+      );
+      const paragraphs = show(() => page).querySelectorAll('.paragraph');
+      return [...paragraphs].map((paragraph) => paragraph.textContent!);
+    });
+    const keyOf = (text: string) => paragraphKeys.filter((key) => text.endsWith(en[key]));
+    expect(shown.filter((text) => keyOf(text).length === 0)).toEqual([]);
+    expect(paragraphKeys.filter((key) => !shown.some((text) => text.endsWith(en[key])))).toEqual(
+      [],
     );
   });
 
