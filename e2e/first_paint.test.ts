@@ -30,10 +30,13 @@ test('without its script the page shows the app bar and the introduction, as a p
   await expect(picture(page).locator('.app-bar__title')).toHaveText('Introduction');
   await expect(picture(page).locator('.app-bar svg')).toHaveCount(4);
   const items = picture(page).locator('.page-view__page').first().locator('.page-column > *');
-  await expect(items).toHaveText([
-    /^Hello! If you've downloaded this app/,
-    /^First, I want you to know/,
-    /^Before we start we ask you to support us/,
+  await expect(items).toHaveCount(5);
+  // The paragraphs as written, but for the soft hyphens the build puts in.
+  const texts = (await items.allTextContents()).map((text) => text.replaceAll('\u00ad', ''));
+  expect(texts).toEqual([
+    expect.stringMatching(/^Hello! If you've downloaded this app/),
+    expect.stringMatching(/^First, I want you to know/),
+    expect.stringMatching(/^Before we start we ask you to support us/),
     'Download',
     "Now, let's get started!",
   ]);
