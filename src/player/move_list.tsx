@@ -1,9 +1,10 @@
+import { Fragment } from 'preact';
 import { pluralText, type PlayerLocalizations } from '../l10n/player_localizations';
 import { moveWords } from './move_words';
-import type { MoveItem, TurnPlace } from './player_script';
+import type { MoveChunk, MoveItem, TurnPlace } from './player_script';
 
 export interface MoveListProps {
-  readonly units: readonly (readonly MoveItem[])[];
+  readonly chunks: readonly MoveChunk[];
   /** Where the move to come (or turning) is printed; none at the end. */
   readonly current: TurnPlace | undefined;
   readonly onTap: (tapped: { instruction: number; offset: number }) => void;
@@ -12,18 +13,12 @@ export interface MoveListProps {
 }
 
 /**
- * The moves as printed, each a button that jumps to the cube before it. Each unit keeps to one
- * line, so the list wraps only between them.
+ * The moves as printed, each a button that jumps to the cube before it. The list wraps only
+ * between pieces, and a group's chunk moves to the next line whole where a line holds it.
  */
-export function MoveList({ units, current, onTap, texts, languageCode }: MoveListProps) {
+export function MoveList({ chunks, current, onTap, texts, languageCode }: MoveListProps) {
   const item = (piece: MoveItem, key: number) => {
     switch (piece.kind) {
-      case 'words':
-        return (
-          <span key={key} class="player__words">
-            {piece.text}
-          </span>
-        );
       case 'turn': {
         const isCurrent =
           current?.instruction === piece.instruction && current.offset === piece.offset;
@@ -59,12 +54,25 @@ export function MoveList({ units, current, onTap, texts, languageCode }: MoveLis
   };
   return (
     <p class="player__moves" role="group" aria-label={texts.moves}>
-      {units.map((unit, u) => [
-        u > 0 ? ' ' : null,
-        <span key={u} class={unit[0]?.kind === 'words' ? 'player__said' : 'player__unit'}>
-          {unit.map(item)}
-        </span>,
-      ])}
+      {chunks.map((chunk, c) => (
+        <Fragment key={c}>
+          {c > 0 && ' '}
+          {chunk.kind === 'words' ? (
+            <span class="player__said">{chunk.text}</span>
+          ) : (
+            <span
+              class={chunk.together ? 'player__chunk player__chunk--together' : 'player__chunk'}
+            >
+              {chunk.pieces.map((piece, p) => (
+                <Fragment key={p}>
+                  {p > 0 && ' '}
+                  <span class="player__piece">{piece.map(item)}</span>
+                </Fragment>
+              ))}
+            </span>
+          )}
+        </Fragment>
+      ))}
     </p>
   );
 }

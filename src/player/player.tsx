@@ -7,7 +7,7 @@ import {
   mdiStepForward,
 } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
 import { px } from '../cube_pictures/cube';
 import { reachesGoal, stepShows } from '../cube_state/steps';
 import { UNKNOWN, type StickerCube } from '../cube_state/sticker_cube';
@@ -15,14 +15,14 @@ import { playerLocalizations } from '../l10n/player_tables';
 import { IconButton } from '../toolkit/app_bar';
 import { useAppLocale } from '../toolkit/app_locale';
 import { APP_BAR_HEIGHT } from '../toolkit/scaffold';
-import { useWindowSize } from '../toolkit/window_size';
+import { isUpright, useWindowSize } from '../toolkit/window_size';
 import { MoveList } from './move_list';
 import { holdingLine } from './move_words';
 import { PlayerController } from './player_controller';
 import { PlayerCube } from './player_cube';
 import { playerLayout, TURN_MARGIN } from './player_layout';
 import {
-  moveListUnits,
+  moveListChunks,
   scriptStates,
   scriptTurns,
   tappedTurn,
@@ -102,14 +102,15 @@ export function Player({ script, children }: PlayerProps) {
   const { controller, places } = usePlayerController(script);
   const root = useRef<HTMLDivElement>(null);
   usePlayerKeys(controller, root);
-  const units = useMemo(() => moveListUnits(script.instructions), [script.instructions]);
+  const chunks = useMemo(() => moveListChunks(script.instructions), [script.instructions]);
   const drawn = useDrawnStates(controller, script);
 
   const window = useWindowSize();
-  const layout = playerLayout({
-    width: window.width,
-    height: Math.max(0, window.height - APP_BAR_HEIGHT),
-  });
+  const column = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const body = { width: window.width, height: Math.max(0, window.height - APP_BAR_HEIGHT) };
+  const upright = isUpright(body);
+  const layout = playerLayout(body, useBesideCube(column, panel, upright));
   const W = layout.cubeWidth;
   const fraction = window.width > 0 ? W / window.width : 0;
   const margin = TURN_MARGIN * W;
@@ -129,16 +130,22 @@ export function Player({ script, children }: PlayerProps) {
   const hasGrey = drawn(0).stickers.some((s) => s.color === UNKNOWN);
   const said = controller.announcement;
   const hold = holdingLine(texts, rest.pictureCode());
+  // Over the cube when upright; wide, at the head of the texts beside it, so the cube has the height.
+  // It is said again when an instruction turns the cube in the hand.
+  const holdLine = hold && (
+    <p class="player__hold" aria-live="polite">
+      {hold}
+    </p>
+  );
 
   return (
     <div ref={root} class={`player__layout player__layout--${layout.arrangement}`}>
-      <div class="player__cube-column">
-        {/* Said again when an instruction turns the cube in the hand. */}
-        {hold && (
-          <p class="player__hold" aria-live="polite">
-            {hold}
-          </p>
-        )}
+      <div
+        ref={column}
+        class="player__cube-column"
+        style={upright ? undefined : { minHeight: px(body.height) }}
+      >
+        {upright && holdLine}
         <div
           class="player__stage"
           style={{ width: px(layout.stageWidth), height: px(layout.stageHeight) }}
@@ -148,9 +155,10 @@ export function Player({ script, children }: PlayerProps) {
           </div>
         </div>
       </div>
-      <div class="player__panel">
+      <div ref={panel} class="player__panel">
+        {!upright && holdLine}
         <MoveList
-          units={units}
+          chunks={chunks}
           current={current === undefined ? undefined : places[current]}
           onTap={(tapped) => controller.jumpTo(tappedTurn(places, tapped, current))}
           texts={texts}
@@ -184,11 +192,11 @@ export function Player({ script, children }: PlayerProps) {
             onClick={() => controller.toEnd()}
           />
         </div>
-        <SpeedControl texts={texts} />
         <p class="player__end">{controller.atEnd ? goal : ''}</p>
         {astray && <p class="player__note">{texts.lower_layers}</p>}
         {hasGrey && <p class="player__legend">{texts.grey_stickers}</p>}
         {children}
+        <SpeedControl texts={texts} />
         <div class="player__live" role="status" aria-live="polite">
           {said && (
             <span key={said.serial}>
@@ -199,6 +207,41 @@ export function Player({ script, children }: PlayerProps) {
       </div>
     </div>
   );
+}
+
+/** The cube column's padding, top and bottom, and the gap between its lines (`player.css`). */
+const COLUMN_PADDING = 16;
+const COLUMN_GAP = 8;
+
+/**
+ * The height the texts and controls take beside the cube: in its column, and under it when upright.
+ * Measured after each layout and whenever they change size (a new language, a longer line).
+ */
+function useBesideCube(
+  column: { current: HTMLElement | null },
+  panel: { current: HTMLElement | null },
+  upright: boolean,
+): number | undefined {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const hold = column.current?.querySelector<HTMLElement>('.player__hold');
+      const next = upright
+        ? COLUMN_PADDING +
+          (hold ? hold.offsetHeight + COLUMN_GAP : 0) +
+          (panel.current?.offsetHeight ?? 0)
+        : COLUMN_PADDING;
+      setHeight((last) => (last !== undefined && Math.abs(last - next) < 1 ? last : next));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    const hold = column.current?.querySelector('.player__hold');
+    if (hold) observer.observe(hold);
+    if (panel.current) observer.observe(panel.current);
+    return () => observer.disconnect();
+  });
+  return height;
 }
 
 /** Each state as drawn, made once: grey where the script's step leaves pieces open. */

@@ -192,17 +192,13 @@ describe('PlayerScreen', () => {
     setReducedMotionForTesting(true);
     show({ ...orientationCase, titleKey: 'orientation' });
     const list = moveList();
-    // Units wrap as wholes: a bracket, a repeat mark or a lone move stays with its neighbours.
-    const units = [...list.querySelectorAll('.player__unit')].map((unit) => unit.textContent);
-    expect(units).toEqual([
-      "(R'D'",
-      'RD)×44 timesU',
-      "(R'D'",
-      'RD)×22 timesU',
-      "(R'D'",
-      'RD)×44 timesU',
-      "(R'D'",
-      'RD)×22 timesU',
+    // Chunks wrap as wholes where a line holds them: a lone move goes with the group after it.
+    const chunks = [...list.querySelectorAll('.player__chunk')].map((chunk) => chunk.textContent);
+    expect(chunks).toEqual([
+      "(R'D' RD)×44 times",
+      "U(R' D' RD)×22 times",
+      "U(R' D' RD)×44 times",
+      "U(R' D' R D)×22 timesU",
     ]);
     // Every sticker is in its colour: nothing is grey, so no word on grey.
     expect(screen.queryByText(en.grey_stickers)).toBeNull();

@@ -3,64 +3,67 @@ import { orientedScheme } from '../cube_state/scheme';
 import { parseTurns } from '../cube_state/sequence';
 import { WholeCube } from '../cube_state/whole_cube';
 import {
-  moveListUnits,
+  moveListChunks,
   scriptStates,
   scriptTurns,
   tappedTurn,
   type Instruction,
-  type MoveItem,
+  type MoveChunk,
 } from './player_script';
 
-/** A unit as printed, units apart by " | ", words in «». */
-const printed = (units: readonly (readonly MoveItem[])[]) =>
-  units
-    .map((unit) =>
-      unit
-        .map((item) =>
-          item.kind === 'turn'
-            ? item.turn
-            : item.kind === 'words'
-              ? `«${item.text}»`
-              : item.kind === 'times'
-                ? `×${item.times}`
-                : item.kind === 'open'
-                  ? '('
-                  : ')',
+/** The chunks as printed: chunks apart by " | ", pieces by " ", a group's chunk in {}, words in «». */
+const printed = (chunks: readonly MoveChunk[]) =>
+  chunks
+    .map((chunk) => {
+      if (chunk.kind === 'words') return `«${chunk.text}»`;
+      const text = chunk.pieces
+        .map((piece) =>
+          piece
+            .map((item) =>
+              item.kind === 'turn'
+                ? item.turn
+                : item.kind === 'times'
+                  ? `×${item.times}`
+                  : item.kind === 'open'
+                    ? '('
+                    : ')',
+            )
+            .join('_'),
         )
-        .join(' ')
-        .replace(/\( /g, '(')
-        .replace(/ \)/g, ')'),
-    )
-    .join(' | ');
+        .join(' ');
+      return chunk.together ? `{${text}}` : text;
+    })
+    .join(' | ')
+    .replace(/\(_/g, '(')
+    .replace(/_\)/g, ')');
 
-describe('moveListUnits', () => {
+describe('moveListChunks', () => {
   it.each<[string, Instruction[], string]>([
-    ['four moves', [{ sequence: "F U' R U" }], "F U' | R U"],
-    ['an odd count, the last three together', [{ sequence: "F L D2 L' F'" }], "F L | D2 L' F'"],
+    ['four moves, the last two together', [{ sequence: "F U' R U" }], "F U' R_U"],
     ['one move', [{ sequence: 'U' }], 'U'],
     [
-      'printed groups, brackets on their moves',
+      'printed groups, a lone move with the group after it',
       [{ sequence: "(F R U R' U' F') U2 (F U R U' R' F')" }],
-      "(F R | U R' | U' F') | U2 (F | U R | U' R' F')",
+      "{(F_R U R' U'_F')} | {U2_(F U R U' R'_F')}",
     ],
     [
-      'repeats bracketed and marked, a lone turn joining them',
-      [{ sequence: "R' D' R D", times: 2 }, { sequence: 'U' }, { sequence: "R' D' R D", times: 4 }],
-      "(R' D' | R D) ×2 U | (R' D' | R D) ×4",
+      'repeats bracketed and marked, a lone turn with the group after it, the last with the one before',
+      [
+        { sequence: "R' D' R D", times: 2 },
+        { sequence: 'U' },
+        { sequence: "R' D' R D", times: 4 },
+        { sequence: 'U' },
+      ],
+      "{(R'_D' R_D)_×2} | {U_(R' D' R D)_×4_U}",
     ],
+    ['one move repeated, without brackets', [{ sequence: 'R', times: 3 }], 'R_×3'],
     [
-      'a lone turn first joins what follows',
-      [{ sequence: 'U' }, { sequence: "R U R' U'" }],
-      "U R U | R' U'",
-    ],
-    ['one move repeated, without brackets', [{ sequence: 'R', times: 3 }], 'R ×3'],
-    [
-      'words before their moves',
-      [{ words: 'Turn the bottom layer', sequence: 'D2' }, { sequence: 'F F' }],
-      '«Turn the bottom layer» | D2 | F F',
+      'words apart from the moves around them',
+      [{ words: 'Turn the bottom layer', sequence: 'D2' }, { sequence: 'F R' }],
+      '«Turn the bottom layer» | D2 F_R',
     ],
   ])('%s', (_what, instructions, expected) => {
-    expect(printed(moveListUnits(instructions))).toBe(expected);
+    expect(printed(moveListChunks(instructions))).toBe(expected);
   });
 });
 

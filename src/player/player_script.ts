@@ -1,4 +1,5 @@
-import { parseSequence, type SequenceToken, type Turn } from '../cube_state/sequence';
+import { parseSequence, type Turn } from '../cube_state/sequence';
+import { sequenceChunks } from '../cube_state/sequence_breaks';
 import type { Step } from '../cube_state/steps';
 import type { WholeCube } from '../cube_state/whole_cube';
 
@@ -103,7 +104,6 @@ export function tappedTurn(
 
 /** A piece of the printed move list. */
 export type MoveItem =
-  | { readonly kind: 'words'; readonly text: string }
   | {
       readonly kind: 'turn';
       readonly turn: Turn;
@@ -114,74 +114,73 @@ export type MoveItem =
   | { readonly kind: 'close' }
   | { readonly kind: 'times'; readonly times: number };
 
-/** A move with the brackets and the repeat mark that must stay on its line. */
-type Atom = MoveItem[];
+/**
+ * A stretch of the move list between two places where a line may break: an instruction's words,
+ * or moves in pieces that a break never parts (as `sequenceChunks` cuts a printed sequence). A
+ * `together` chunk stays on one line wherever a line can hold it.
+ */
+export type MoveChunk =
+  | { readonly kind: 'words'; readonly text: string }
+  | {
+      readonly kind: 'moves';
+      readonly pieces: readonly (readonly MoveItem[])[];
+      readonly together: boolean;
+    };
 
-function atomsOf(instruction: Instruction, index: number): Atom[] {
-  const { tokens, turns } = parseSequence(instruction.sequence);
+/** An instruction as one printed sequence: a repeated one in brackets (unless it has its own), with its mark. */
+function printed(instruction: Instruction): { sequence: string; times: number } {
   const times = instruction.times ?? 1;
-  const hasGroups = tokens.some((t) => t.kind === 'open');
-  // A repeated sequence of several moves is bracketed, unless it brackets its own groups.
-  const bracket = times > 1 && turns.length > 1 && !hasGroups;
-  const all: SequenceToken[] = bracket
-    ? [{ kind: 'open' }, ...tokens, { kind: 'close' }]
-    : [...tokens];
-  const atoms: Atom[] = [];
-  let opening: MoveItem[] = [];
-  for (const token of all) {
-    if (token.kind === 'open') opening.push({ kind: 'open' });
-    else if (token.kind === 'close') atoms[atoms.length - 1]!.push({ kind: 'close' });
-    else {
-      atoms.push([
-        ...opening,
-        { kind: 'turn', turn: token.turn, instruction: index, offset: token.index },
-      ]);
-      opening = [];
-    }
-  }
-  if (times > 1) atoms[atoms.length - 1]!.push({ kind: 'times', times });
-  return atoms;
-}
-
-/** Atoms two by two, three at the end of an odd count: no move is left alone on a line. */
-function paired(atoms: readonly Atom[]): MoveItem[][] {
-  const units: MoveItem[][] = [];
-  for (let i = 0; i < atoms.length; i += 2) units.push(atoms.slice(i, i + 2).flat());
-  if (atoms.length > 1 && atoms.length % 2 === 1) {
-    const last = units.pop()!;
-    units[units.length - 1]!.push(...last);
-  }
-  return units;
+  const { turns, tokens } = parseSequence(instruction.sequence);
+  const bracket = times > 1 && turns.length > 1 && !tokens.some((t) => t.kind === 'open');
+  return { sequence: bracket ? `(${instruction.sequence})` : instruction.sequence, times };
 }
 
 /**
- * The move list as units that each stay on one line: the list wraps only between units, so only
- * between moves, never after an opening bracket or before a closing one or a repeat mark, and never
- * with one move alone on a line. An instruction of one move without words joins the unit before
- * it (or after it, at the start).
+ * The move list in chunks, wrapping only between moves as the pages' sequences do: the
+ * instructions between two with words are read as one sequence, so a lone move (the orientation's
+ * `U`) goes with the group beside it and the last two moves never part; a repeat's mark stays with
+ * the move before it.
  */
-export function moveListUnits(instructions: readonly Instruction[]): MoveItem[][] {
-  const lines = instructions.map((instruction, i) => {
-    const units = paired(atomsOf(instruction, i));
-    return instruction.words
-      ? [[{ kind: 'words', text: instruction.words } as MoveItem], ...units]
-      : units;
-  });
-  const units: MoveItem[][] = [];
-  let carried: MoveItem[] = [];
-  lines.forEach((line, i) => {
-    const lone =
-      !instructions[i]!.words &&
-      line.length === 1 &&
-      line[0]!.filter((item) => item.kind === 'turn').length === 1;
-    if (lone && units.length > 0) units[units.length - 1]!.push(...line[0]!);
-    else if (lone) carried = [...carried, ...line[0]!];
-    else {
-      const [first, ...rest] = line;
-      units.push([...carried, ...first!], ...rest);
-      carried = [];
+export function moveListChunks(instructions: readonly Instruction[]): MoveChunk[] {
+  const chunks: MoveChunk[] = [];
+  let run: { instruction: number; offset: number; mark?: number }[] = [];
+  let text = '';
+  const flush = () => {
+    if (run.length === 0) return;
+    const moves = run;
+    for (const chunk of sequenceChunks(parseSequence(text))) {
+      const pieces = chunk.pieces.map((piece) =>
+        piece.flatMap((move): MoveItem[] => {
+          const { instruction, offset, mark } = moves[move.index]!;
+          return [
+            ...(move.opens ? [{ kind: 'open' } as const] : []),
+            { kind: 'turn', turn: move.turn, instruction, offset },
+            ...(move.closes ? [{ kind: 'close' } as const] : []),
+            ...(mark ? [{ kind: 'times', times: mark } as const] : []),
+          ];
+        }),
+      );
+      chunks.push({ kind: 'moves', pieces, together: chunk.together });
     }
+    run = [];
+    text = '';
+  };
+  instructions.forEach((instruction, i) => {
+    if (instruction.words) {
+      flush();
+      chunks.push({ kind: 'words', text: instruction.words });
+    }
+    const { sequence, times } = printed(instruction);
+    const turns = parseSequence(sequence).turns;
+    turns.forEach((_, offset) =>
+      run.push({
+        instruction: i,
+        offset,
+        ...(times > 1 && offset === turns.length - 1 ? { mark: times } : {}),
+      }),
+    );
+    text += ` ${sequence}`;
   });
-  if (carried.length > 0) units.push(carried);
-  return units;
+  flush();
+  return chunks;
 }
