@@ -1,5 +1,5 @@
 import { parseSequence, type Turn } from '../cube_state/sequence';
-import { sequenceChunks } from '../cube_state/sequence_breaks';
+import { bracketedMoves, sequenceChunks } from '../cube_state/sequence_breaks';
 import type { Step } from '../cube_state/steps';
 import type { WholeCube } from '../cube_state/whole_cube';
 
@@ -148,14 +148,17 @@ export function moveListChunks(instructions: readonly Instruction[]): MoveChunk[
   const flush = () => {
     if (run.length === 0) return;
     const moves = run;
-    for (const chunk of sequenceChunks(parseSequence(text))) {
+    const sequence = parseSequence(text);
+    const brackets = bracketedMoves(sequence);
+    for (const chunk of sequenceChunks(brackets)) {
       const pieces = chunk.pieces.map((piece) =>
-        piece.flatMap((move): MoveItem[] => {
-          const { instruction, offset, mark } = moves[move.index]!;
+        piece.flatMap((index): MoveItem[] => {
+          const { instruction, offset, mark } = moves[index]!;
+          const { opens, closes } = brackets[index]!;
           return [
-            ...(move.opens ? [{ kind: 'open' } as const] : []),
-            { kind: 'turn', turn: move.turn, instruction, offset },
-            ...(move.closes ? [{ kind: 'close' } as const] : []),
+            ...(opens ? [{ kind: 'open' } as const] : []),
+            { kind: 'turn', turn: sequence.turns[index]!, instruction, offset },
+            ...(closes ? [{ kind: 'close' } as const] : []),
             ...(mark ? [{ kind: 'times', times: mark } as const] : []),
           ];
         }),
