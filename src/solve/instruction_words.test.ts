@@ -7,7 +7,7 @@ import type { Fault } from '../cube_state/solver/validate';
 import { languages } from '../l10n/languages';
 import { solveLocalizations } from '../l10n/solve_tables';
 import { ENTRY_SCHEME } from './entry';
-import { faultWords, instructionWords, movesText } from './instruction_words';
+import { faultWords, instructionWords } from './instruction_words';
 
 const english = solveLocalizations('en');
 
@@ -59,7 +59,6 @@ describe('instruction words', () => {
     ).toBe('Turn the bottom layer until the white–red edge is under the red centre');
     const round: Instruction = { kind: 'case', index: 0, moves: "R' D' R D", times: 4 };
     expect(instructionWords(english, round)).toBe('Case 1 of the page, 4 times');
-    expect(movesText(round)).toBe("(R' D' R D) ×4");
     expect(faultWords(english, faults[1]!, 'en')).toBe(
       'Every colour is on nine stickers, but here there are 10 red and 8 orange.',
     );

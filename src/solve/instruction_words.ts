@@ -10,27 +10,13 @@ export function colourName(texts: SolveLocalizations, colour: string): string {
 }
 
 /** A piece by its colours, white or yellow first: "white–red edge", "white–red–green corner". */
-export function pieceName(texts: SolveLocalizations, piece: Piece): string {
+function pieceName(texts: SolveLocalizations, piece: Piece): string {
   const [a, b, c] = [...piece].map((colour) => colourName(texts, colour));
   return fill(piece.length === 3 ? texts.corner : texts.edge, { a: a!, b: b!, c: c ?? '' });
 }
 
 export function holdWords(texts: SolveLocalizations, up: string, front: string): string {
   return fill(texts.hold, { top: colourName(texts, up), front: colourName(texts, front) });
-}
-
-/** The moves as the learner makes them: a case's as its page prints them, repeats grouped. */
-export function movesText(instruction: Instruction): string {
-  switch (instruction.kind) {
-    case 'hold':
-      return '';
-    case 'setup':
-      return instruction.turns.join(' ');
-    case 'case':
-      return instruction.times > 1
-        ? `(${instruction.moves}) ×${instruction.times}`
-        : instruction.moves;
-  }
 }
 
 /** A sentence begun with a piece's name starts with a capital, in scripts that have them. */
@@ -66,7 +52,7 @@ function instructionText(texts: SolveLocalizations, instruction: Instruction): s
 }
 
 /** A list in the language's own way: "10 red and 8 orange". */
-export function listOf(language: string, items: readonly string[]): string {
+function listOf(language: string, items: readonly string[]): string {
   try {
     return new Intl.ListFormat(language, { type: 'conjunction' }).format(items);
   } catch {

@@ -19,7 +19,7 @@ export function turnOrder(slot: Slot): readonly number[] {
 
 /** The colours whose stickers count a piece's turn: those of the top and bottom centres, or else
  * of the front and back. */
-export function referenceColors(cube: Facelets, hasUpDown: boolean): string {
+function referenceColors(cube: Facelets, hasUpDown: boolean): string {
   return hasUpDown
     ? cube.charAt(centreOf('U')) + cube.charAt(centreOf('D'))
     : cube.charAt(centreOf('F')) + cube.charAt(centreOf('B'));
@@ -39,7 +39,7 @@ export function turnOf(cube: Facelets, slot: Slot): number | undefined {
 }
 
 /** A whole cube from where its pieces are and how they are turned, in a scheme's solved colours. */
-export function assemble(
+function assemble(
   scheme: Scheme,
   corners: readonly number[],
   twists: readonly number[],

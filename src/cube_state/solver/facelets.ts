@@ -48,8 +48,6 @@ export function indexOf(position: Vec, normal: Vec): number {
   return index;
 }
 
-export const faceIndex = (face: FaceName): number => FACES.indexOf(face);
-
 const CENTRES = Object.fromEntries(FACES.map((f, i) => [f, i * 9 + 4])) as Record<FaceName, number>;
 
 /** The centre sticker of a face. */

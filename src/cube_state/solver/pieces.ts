@@ -1,5 +1,5 @@
 import type { FaceName } from '../sequence';
-import { FACES, NORMALS } from '../sticker_cube';
+import { NORMALS } from '../sticker_cube';
 import { dot, type Vec } from '../vectors';
 import { centreOf, indexOf, type Facelets } from './facelets';
 
@@ -73,13 +73,6 @@ export function locate(cube: Facelets, colors: string): Located {
   throw new Error(`no piece ${colors}`);
 }
 
-/** The face whose centre has this colour. */
-export function faceOfColor(cube: Facelets, color: string): FaceName {
-  const face = FACES.find((f) => cube.charAt(centreOf(f)) === color);
-  if (!face) throw new Error(`no centre ${color}`);
-  return face;
-}
-
 /** The piece in the slot is the one that belongs there, turned as it should be. */
 export const isHome = (cube: Facelets, slot: Slot): boolean =>
   slot.stickers.every((i, k) => cube.charAt(i) === cube.charAt(centreOf(slot.faces[k]!)));
@@ -91,5 +84,3 @@ export const isInPlace = (cube: Facelets, slot: Slot): boolean =>
 /** The colours the piece of a slot has once solved: its faces' centres. */
 export const homeColors = (cube: Facelets, slot: Slot): string =>
   slot.faces.map((f) => cube.charAt(centreOf(f))).join('');
-
-export const touches = (slot: Slot, face: FaceName): boolean => slot.faces.includes(face);
