@@ -59,7 +59,10 @@ for (const [width, height] of SIZES) {
       // Opened on a phone, then the window shrinks or zooms: the player follows.
       await page.setViewportSize({ width, height });
       const body = page.locator('.player');
-      expect(await body.evaluate((el) => [el.scrollWidth, el.clientWidth])).toEqual([width, width]);
+      // Once the player has laid itself out anew, nothing is wider than the window.
+      await expect
+        .poll(() => body.evaluate((el) => [el.scrollWidth, el.clientWidth]))
+        .toEqual([width, width]);
       const controls = page.locator('.player button, .player [role="radio"][tabindex="0"]');
       const count = await controls.count();
       const reached = new Set<string>();
