@@ -160,6 +160,20 @@ test.describe('Solve my cube', () => {
     await expect(page.getByText('Face 1 of 6: Front face')).toBeVisible();
   });
 
+  test('a step’s page is a tap away, and the screen opens again at the same step', async ({
+    page,
+  }) => {
+    const cube = WholeCube.solved(ENTRY_SCHEME).apply(parseTurns(SCRAMBLE)).code;
+    await openSolve(page, kept({ phase: 'solution', cube, face: 0, step: 0 }));
+    await page.getByRole('button', { name: 'Next step' }).tap();
+    await expect(page.getByRole('heading', { name: /^Step 2 of 7: White Corners/ })).toBeVisible();
+    await page.getByRole('button', { name: 'How this step works' }).tap();
+    await expect(page.locator('.route--pushed')).toHaveCount(0);
+    await expect(page.locator('header').first().getByRole('heading')).toHaveText('White Corners');
+    await page.getByRole('button', { name: 'Solve my cube' }).tap();
+    await expect(page.getByRole('heading', { name: /^Step 2 of 7: White Corners/ })).toBeVisible();
+  });
+
   test('with symbols on, the palette and the painted stickers carry their colours’ symbols', async ({
     page,
   }) => {
