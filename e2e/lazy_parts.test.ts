@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
+import { PART_DEADLINE_MS, PART_WAITING_MS } from '../src/toolkit/lazy_part';
 import { test, expect, openApp } from './fixtures';
 import { homeTitle, openThemePicker, titles } from './walk';
 
@@ -14,38 +15,6 @@ async function expectLive(page: Page): Promise<void> {
   await expect(menu).toHaveAttribute('aria-expanded', 'false');
 }
 
-test('a picker whose code has gone from the host loads the current build once, on the same page', async ({
-  page,
-}) => {
-  // A deploy without a service worker: the running build's picker file is no longer there.
-  await page.route('**/assets/theme_picker-*.js', (route) => route.fulfill({ status: 404 }));
-  await openApp(page);
-  for (const name of titles('en').slice(1, 4)) {
-    await page.keyboard.press('ArrowRight');
-    await expect(homeTitle(page)).toHaveText(name);
-  }
-  await page.evaluate(() => ((window as unknown as { before: boolean }).before = true));
-
-  const reloaded = page.waitForEvent('load');
-  await page.getByRole('button', { name: 'Select Theme' }).tap();
-  await reloaded;
-  await expect(homeTitle(page)).toHaveText(titles('en')[3]!);
-  expect(await page.evaluate(() => 'before' in window)).toBe(false);
-
-  // This build came from the host just now: no second reload; online, the screen says the part
-  // could not be loaded (not that it is offline) and offers to try again.
-  await page.getByRole('button', { name: 'Select Theme' }).tap();
-  await expect(notice(page)).toContainText(en.part_not_loaded);
-  await expect(notice(page)).not.toContainText(en.part_not_offline);
-  await expect(homeTitle(page)).toHaveText(titles('en')[3]!);
-  await expectLive(page);
-  const again = page.waitForEvent('load');
-  await notice(page).getByRole('button', { name: en.try_again }).tap();
-  await again;
-  await expect(homeTitle(page)).toHaveText(titles('en')[3]!);
-  await expectLive(page);
-});
-
 /** Counts the documents the page asks for from here on (a reload may cut short a load event). */
 function countLoads(page: Page): () => number {
   let loads = 0;
@@ -55,74 +24,177 @@ function countLoads(page: Page): () => number {
   return () => loads;
 }
 
+/**
+ * A file of the running build that the host no longer has, as after a deploy without a service
+ * worker; `back()` puts it there again.
+ */
+async function gone(page: Page, file: string) {
+  let missing = true;
+  await page.route(`**/assets/${file}-*.js`, (route) =>
+    missing ? route.fulfill({ status: 404 }) : route.fallback(),
+  );
+  return { back: () => (missing = false) };
+}
+
 const markPage = (page: Page) =>
   page.evaluate(() => ((window as unknown as { before: boolean }).before = true));
 const samePage = (page: Page) => page.evaluate(() => 'before' in window);
 const shownPage = (page: Page) => page.locator('.page-view__page:not([inert])');
 
-// Each part whose code has gone after a deploy without a service worker: the first time it is
-// needed, the page loads the host's current build, once, and comes back to the page it was on.
-const PARTS: readonly {
-  part: string;
+async function toPage(page: Page, index: number): Promise<void> {
+  for (const name of titles('en').slice(1, index + 1)) {
+    await page.keyboard.press('ArrowRight');
+    await expect(homeTitle(page)).toHaveText(name);
+  }
+}
+
+const playButton = (page: Page) =>
+  shownPage(page)
+    .getByRole('button', { name: /^Watch the turns/ })
+    .first();
+const themeButton = (page: Page) => page.getByRole('button', { name: 'Select Theme' });
+
+// Each screen whose code has gone: the first tap loads the host's current build once, which comes
+// back to the page and asks for the screen again; the notice then says at once that it is
+// missing. Once the file is there again, a plain tap opens it.
+const SCREENS: readonly {
+  screen: string;
   file: string;
   page: number;
-  use: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+  shown: (page: Page) => Promise<void>;
 }[] = [
   {
-    part: 'the confetti',
-    file: 'confetti_pieces',
-    page: 8,
-    use: (page) => page.getByRole('radio', { name: 'YES' }).tap(),
+    screen: 'the theme picker',
+    file: 'theme_picker',
+    page: 3,
+    open: (page) => themeButton(page).tap(),
+    shown: (page) => expect(page.getByRole('heading', { name: 'Select Theme' })).toBeVisible(),
   },
   {
-    part: 'the player',
+    screen: 'the player',
     file: 'player_screen',
     page: 2,
-    use: (page) =>
-      shownPage(page)
-        .getByRole('button', { name: /^Watch the turns/ })
-        .first()
-        .tap(),
+    open: (page) => playButton(page).tap(),
+    shown: (page) => expect(page.getByRole('button', { name: 'Start over' })).toBeVisible(),
   },
 ];
 
-for (const { part, file, page: start, use } of PARTS) {
-  test(`${part}, its code gone from the host, loads the current build once on the same page`, async ({
+for (const { screen, file, page: start, open, shown } of SCREENS) {
+  test(`${screen}, its code gone from the host: one reload to the same page, then the notice at once; a plain tap once it is back`, async ({
     page,
   }) => {
-    await page.route(`**/assets/${file}-*.js`, (route) => route.fulfill({ status: 404 }));
+    const host = await gone(page, file);
     await openApp(page);
-    for (const name of titles('en').slice(1, start + 1)) {
-      await page.keyboard.press('ArrowRight');
-      await expect(homeTitle(page)).toHaveText(name);
-    }
+    await toPage(page, start);
     await markPage(page);
     const reloaded = page.waitForEvent('load');
-    await use(page);
+    await open(page);
     await reloaded;
     expect(await samePage(page)).toBe(false);
     await expect(homeTitle(page)).toHaveText(titles('en')[start]!);
-    // Still missing from the current build: no second reload.
+    // This build came from the host just now: no second reload; online, the screen says the part
+    // could not be loaded (not that it is offline), without a second tap.
     const loads = countLoads(page);
-    await markPage(page);
-    await use(page);
-    if (file === 'confetti_pieces') {
-      // Decoration: the answer is given and the page goes on without it, without a word.
-      await expect(page.getByRole('status')).not.toBeEmpty();
-      await expect(notice(page)).toHaveCount(0);
-    } else {
-      await expect(notice(page)).toContainText(en.part_not_loaded);
-    }
+    await expect(notice(page)).toContainText(en.part_not_loaded);
+    await expect(notice(page)).not.toContainText(en.part_not_offline);
     await expectLive(page);
+    host.back();
+    await markPage(page);
+    await open(page);
+    await shown(page);
     expect(await samePage(page)).toBe(true);
     expect(loads()).toBe(0);
   });
 }
 
+test('the reload for a screen whose code had gone opens it, once the host has it', async ({
+  page,
+}) => {
+  // The host was in the middle of a deploy: the file is there by the time the page loads again.
+  const host = await gone(page, 'player_screen');
+  await openApp(page);
+  await toPage(page, 2);
+  const moves = await playButton(page).getAttribute('aria-label');
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) host.back();
+  });
+  const reloaded = page.waitForEvent('load');
+  await playButton(page).tap();
+  await reloaded;
+  await expect(page.getByRole('button', { name: 'Start over' })).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  // Its own case, and Back goes to the page it was opened from.
+  await expect(page.locator('.route--pushed')).toContainText(moves!.split(': ')[1]!.split(' ')[0]!);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.route--pushed')).toHaveCount(0);
+  await expect(homeTitle(page)).toHaveText(titles('en')[2]!);
+});
+
+test('Try again loads the current build and opens the screen asked for', async ({ page }) => {
+  const host = await gone(page, 'theme_picker');
+  await openApp(page);
+  await toPage(page, 3);
+  const reloaded = page.waitForEvent('load');
+  await themeButton(page).tap();
+  await reloaded;
+  await expect(notice(page)).toContainText(en.part_not_loaded);
+  host.back();
+  const again = page.waitForEvent('load');
+  await notice(page).getByRole('button', { name: en.try_again }).tap();
+  await again;
+  await expect(page.getByRole('heading', { name: 'Select Theme' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(homeTitle(page)).toHaveText(titles('en')[3]!);
+});
+
+test('a screen whose code is slow says so at once, and past its deadline that it could not be loaded', async ({
+  page,
+}) => {
+  const held: Route[] = [];
+  await page.route('**/assets/theme_picker-*.js', (route) => void held.push(route));
+  await page.clock.install();
+  await openApp(page);
+  const loads = countLoads(page);
+  await themeButton(page).tap();
+  await page.clock.runFor(PART_WAITING_MS);
+  await expect(page.getByRole('status').filter({ hasText: en.part_loading })).toBeVisible();
+  await page.clock.runFor(PART_DEADLINE_MS);
+  await expect(notice(page)).toContainText(en.part_not_loaded);
+  await expect(notice(page).getByRole('button', { name: en.try_again })).toBeVisible();
+  await expect(page.getByText(en.part_loading)).toHaveCount(0);
+  await expectLive(page);
+  // The code that comes after all opens nothing by itself; the next tap opens it at once.
+  for (const route of held) await route.fallback();
+  await notice(page).tap();
+  await themeButton(page).tap();
+  await expect(page.getByRole('heading', { name: 'Select Theme' })).toBeVisible();
+  expect(loads()).toBe(0);
+});
+
+test('the confetti, its code gone, is left out: the congratulations stay, no reload, no notice', async ({
+  page,
+}) => {
+  await gone(page, 'confetti_pieces');
+  await openApp(page);
+  await toPage(page, 8);
+  const loads = countLoads(page);
+  await markPage(page);
+  const asked = page.waitForResponse(/confetti_pieces/);
+  await page.getByRole('radio', { name: 'YES' }).tap();
+  await asked;
+  await expect(page.getByText(en.congratulations)).toBeVisible();
+  await expectLive(page);
+  await expect(page.getByText(en.congratulations)).toBeVisible();
+  await expect(notice(page)).toHaveCount(0);
+  expect(await samePage(page)).toBe(true);
+  expect(loads()).toBe(0);
+});
+
 test('a gesture whose code has gone loads the current build once at start, then the app goes on', async ({
   page,
 }) => {
-  await page.route('**/assets/edge_swipe-*.js', (route) => route.fulfill({ status: 404 }));
+  await gone(page, 'edge_swipe');
   const loads = countLoads(page);
   await openApp(page);
   await expect.poll(loads).toBe(2);
@@ -131,19 +203,39 @@ test('a gesture whose code has gone loads the current build once at start, then 
   expect(loads()).toBe(2);
 });
 
-test('symbols whose code has gone: one reload, then the screen says so, with the setting kept', async ({
+test('a screen whose code fails while the menu is on screen costs no reload, only the notice', async ({
   page,
 }) => {
-  await page.route('**/assets/sticker_symbol_drawing-*.js', (route) =>
-    route.fulfill({ status: 404 }),
-  );
+  let release: (() => void) | undefined;
+  await page.route('**/assets/theme_picker-*.js', (route) => {
+    if (release) return route.fulfill({ status: 404 });
+    release = () => void route.fulfill({ status: 404 });
+  });
+  await openApp(page);
+  const loads = countLoads(page);
+  await themeButton(page).tap();
+  const menu = page.getByRole('button', { name: 'Menu' });
+  await menu.tap();
+  await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  await expect.poll(() => !!release).toBe(true);
+  release!();
+  await expect(notice(page)).toContainText(en.part_not_loaded);
+  await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  expect(loads()).toBe(0);
+});
+
+test('symbols whose code has gone: one reload back to the theme picker, then the notice, the setting kept', async ({
+  page,
+}) => {
+  await gone(page, 'sticker_symbol_drawing');
   await openApp(page);
   await openThemePicker(page);
   const loads = countLoads(page);
   await page.getByRole('switch', { name: en.sticker_symbols }).tap();
   await expect.poll(loads).toBe(1);
+  await expect(page.getByRole('heading', { name: 'Select Theme' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: en.sticker_symbols })).toBeChecked();
   await expect(notice(page)).toContainText(en.part_not_loaded);
-  await expectLive(page);
   expect(await page.evaluate(() => localStorage.getItem('qct.stickerSymbols'))).toBe('true');
   expect(loads()).toBe(1);
 });
@@ -151,9 +243,7 @@ test('symbols whose code has gone: one reload, then the screen says so, with the
 test("a start whose language table has gone reloads once, then starts in English and keeps the user's choice", async ({
   page,
 }) => {
-  await page.route('**/assets/app_localizations_de-*.js', (route) =>
-    route.fulfill({ status: 404 }),
-  );
+  await gone(page, 'app_localizations_de');
   const loads = countLoads(page);
   await openApp(page, { 'qct.lang': '"de"' });
   await expect(notice(page)).toContainText(en.part_not_loaded);
@@ -173,11 +263,11 @@ test('offline, a picker not fetched yet says so in the language of the app, whic
   await openApp(page, { 'qct.lang': '"de"' });
   await context.setOffline(true);
   try {
-    await page.evaluate(() => ((window as unknown as { before: boolean }).before = true));
+    await markPage(page);
     const de = appLocalizations('de');
     await page.getByRole('button', { name: de.select_language }).tap();
     await expect(notice(page)).toHaveText(de.part_not_offline);
-    expect(await page.evaluate(() => 'before' in window)).toBe(true);
+    expect(await samePage(page)).toBe(true);
     await expectLive(page);
     // A tap takes the line away.
     await notice(page).tap();

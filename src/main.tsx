@@ -31,6 +31,12 @@ import { pictureMenuAtRest } from './first_screen/early_input';
 import { pictureLanguage, releasePicture } from './first_screen/picture_words';
 import type { Locale } from './toolkit/locale';
 
+/**
+ * How long a start waits for a file it would like but can do without (the start language's
+ * table, the symbols' code): about what a slow mobile link takes for them, with room to spare.
+ */
+export const START_DEADLINE_MS = 3000;
+
 /** The language the app root will show first, found the way the root finds it. */
 function startLocale(store: Preferences): Locale {
   return localeInForce(_getLocale(store), preferredLocales());
@@ -99,16 +105,23 @@ export async function main(root: HTMLElement): Promise<void> {
   registerFontLicence();
   const store = await getPreferences();
   const locale = startLocale(store);
-  // The first render reads its table synchronously; the language picker brings the others.
-  const [tableArrived] = await Promise.all([
-    loadAppLocalizations(locale.languageCode).then(
-      () => true,
-      () => false,
-    ),
-    preloadStickerSymbols(_symbolsOn(store)),
+  // The first render reads its table synchronously. A table or drawing code that is slow to
+  // come does not hold the start for longer than the deadline: the app starts in English, or
+  // without the symbols, and takes them when they arrive.
+  const deadline = new Promise<'late'>((done) => setTimeout(() => done('late'), START_DEADLINE_MS));
+  const [table] = await Promise.all([
+    Promise.race([
+      loadAppLocalizations(locale.languageCode).then(
+        () => 'arrived' as const,
+        () => 'failed' as const,
+      ),
+      deadline,
+    ]),
+    Promise.race([preloadStickerSymbols(_symbolsOn(store)), deadline]),
   ]);
+  const tableArrived = table === 'arrived';
   // The host's current build has the table; without it the app starts in English.
-  if (!tableArrived && !isOffline() && reloadOnce(window, undefined, 'start')) return;
+  if (table === 'failed' && !isOffline() && reloadOnce(window, undefined, 'start')) return;
   // A menu the picture is sliding in or out slides on undisturbed; the app takes it over at rest.
   await pictureMenuAtRest(MENU_MS);
   // The picture is the app's first render when it is in the app's language, on its first page,

@@ -3,6 +3,7 @@ import { AppThemeScope, LanguageScope } from './settings/providers';
 import {
   appLocalizations,
   AppLocalizationsContext,
+  appLocalizationsArrival,
   hasAppLocalizations,
   loadAppLocalizations,
 } from './l10n/app_localizations';
@@ -29,20 +30,25 @@ export const ENTRY_LANGUAGE = 'en';
 const targetPlatform: TargetPlatform = isIOS() ? 'ios' : 'android';
 
 /**
- * The language to show: `wanted` once its table is here, the last one shown until then. Start-up
- * and the language picker bring their tables before they ask; a new device language may not have.
+ * The language to show: `wanted` once its table is here, the last one shown until then. The
+ * language picker brings its tables before it asks; a start whose table was late or could not be
+ * fetched, and a new device language, may not have.
  */
 function useLoadedLanguage(wanted: string, onArrived: () => void): string {
   const loaded = hasAppLocalizations(wanted);
+  // Until then a start shows the language that comes with the entry.
   const shown = useRef(loaded ? wanted : ENTRY_LANGUAGE);
   if (loaded) shown.current = wanted;
   const arrived = useLatest(onArrived);
   useEffect(() => {
     if (!loaded)
-      loadAppLocalizations(wanted).then(
-        () => arrived.current(),
-        () => undefined,
-      );
+      loadAppLocalizations(wanted)
+        // A table past its deadline is still on its way, and shown as soon as it comes.
+        .catch(() => appLocalizationsArrival(wanted))
+        .then(
+          () => arrived.current(),
+          () => undefined,
+        );
   }, [wanted, loaded, arrived]);
   return shown.current;
 }

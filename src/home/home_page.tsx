@@ -3,18 +3,15 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/ho
 import { mdiPaletteOutline, mdiTranslate } from '@mdi/js';
 import { bannerFit } from './banner_layout';
 import { MENU_MS } from '../menu/drawer_layout';
-import {
-  AppLocalizationsContext,
-  loadAllAppLocalizations,
-  useL10n,
-  type AppLocalizations,
-} from '../l10n/app_localizations';
+import { AppLocalizationsContext, useL10n, type AppLocalizations } from '../l10n/app_localizations';
 import { EARLY_CONTROL_IDS, replayEarlyInput } from '../first_screen/early_input';
 import { MenuButton, MenuLayer } from './home_menu';
 import { CaseActionContext } from '../cube_pictures/cube';
 import { pageTable, type PageEntry, type PageKey } from '../pages';
 import { PlayButton } from '../player/play_button';
 import { openSolve, reopenSolve, SOLVE_ICON } from '../solve/open_solve';
+import { LanguageScope } from '../settings/providers';
+import { readResume, reopenScreen } from './resume';
 import { AdSizeBanner, BannerAd } from '../platform/ads';
 import { AdWidget } from '../platform/ad_widget';
 import { isIOS } from '../platform/device';
@@ -41,15 +38,14 @@ const bannerAdUnitId: string =
   import.meta.env.VITE_BANNER_AD_UNIT_ID ?? 'quintar-cube-tutorial/home-banner';
 
 // The pickers are not part of the first screen: their code comes once the page is idle.
-const themePicker = new LazyScreen(() =>
-  import('../pickers/theme_picker').then(({ ThemePicker }) => () => <ThemePicker />),
+const themePicker = new LazyScreen(
+  () => import('../pickers/theme_picker').then(({ ThemePicker }) => () => <ThemePicker />),
+  reopenScreen('theme'),
 );
-// Every tile must be able to switch at once, so the screen comes with every table.
-const languagePicker = new LazyScreen(() =>
-  Promise.all([import('../pickers/language_picker'), loadAllAppLocalizations()]).then(
-    ([{ LanguagePicker }]) =>
-      () => <LanguagePicker />,
-  ),
+// The picker's own code is all it needs to open; each tile brings its language's table.
+const languagePicker = new LazyScreen(
+  () => import('../pickers/language_picker').then(({ LanguagePicker }) => () => <LanguagePicker />),
+  reopenScreen('language'),
 );
 
 const titlesOf = (l10n: AppLocalizations): string[] =>
@@ -106,11 +102,9 @@ function TextsProvider({ texts, children }: { texts: Texts; children: VNode }) {
   );
 }
 
-/** The page a reload asked the start to come back to, or the first. */
-function resumedPage(count: number): number {
-  const page = typeof window === 'undefined' ? undefined : takeResumeState(window)?.page;
-  return typeof page === 'number' && Number.isInteger(page) && page >= 0 && page < count ? page : 0;
-}
+/** What a reload asked the start to come back to: a page (else the first) and steps to take. */
+const resumed = () =>
+  readResume(typeof window === 'undefined' ? undefined : takeResumeState(window), pageTable.length);
 
 /**
  * A page out of view keeps the texts it was built with until it comes near, so a change of
@@ -159,14 +153,15 @@ function TextsAfterFrame({ children }: { children: VNode }) {
 const _MyHomePageState = function MyHomePageState() {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const language = LanguageScope.useRead();
   const [scrollController] = useState(() => new ScrollController());
   const [pages] = useState(() => createPages(scrollController));
   // A start after a reload for a missing part comes back to the page it left.
-  const [startPage] = useState(() => resumedPage(pageTable.length));
-  const [currentPage, setCurrentPage] = useState(startPage);
+  const [resume] = useState(resumed);
+  const [currentPage, setCurrentPage] = useState(resume.page);
   const shownPage = useRef(currentPage);
   shownPage.current = currentPage;
-  const [pageController] = useState(() => new PageController(startPage));
+  const [pageController] = useState(() => new PageController(resume.page));
   const _controller = useAnimationController({ duration: MENU_MS });
   const [bannerLoaded, setBannerLoaded] = useState(false);
   const fit = bannerFit(useWindowSize().width, AdSizeBanner);
@@ -196,8 +191,34 @@ const _MyHomePageState = function MyHomePageState() {
     return () => banner.dispose();
   }, [banner]);
   useEffect(() => () => pageController.dispose(), [pageController]);
-  // A reload for a part whose code has gone comes back to the page on screen.
-  useEffect(() => keepOnReload(() => ({ page: pageController.page })), [pageController]);
+  // A reload for a part whose code has gone comes back to the page on screen and opens again
+  // the screens over it; a menu on the move or a screen that cannot be opened again would be lost.
+  useEffect(
+    () =>
+      keepOnReload(() => {
+        const screens = navigator.reopens();
+        return {
+          resume: { page: pageController.page, then: screens ?? [] },
+          whole: screens !== undefined && _controller.status === 'dismissed',
+        };
+      }),
+    [navigator, pageController, _controller],
+  );
+  // ... and that start opens them again, then does what the user had asked for.
+  useEffect(() => {
+    if (resume.then.length === 0) return;
+    const pickers = { theme: themePicker, language: languagePicker };
+    // Without the steps' code the start stays as it is, on the page it came back to.
+    import('./resume_steps').then(
+      ({ takeStepsAgain }) =>
+        takeStepsAgain(resume.then, {
+          openScreen: (screen) => pickers[screen].open(navigator.push),
+          push: navigator.push,
+          language,
+        }),
+      () => undefined,
+    );
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => prefetchWhenIdle([themePicker, languagePicker]), []);
 
   // The same element on every render: neither a frame of the menu nor a new title in the app bar

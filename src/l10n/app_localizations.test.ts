@@ -58,6 +58,7 @@ const laterKeys = [
   'select_theme',
   'solve_my_cube',
   'privacy_options',
+  'part_loading',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 const ownKeys = [...keys, ...laterKeys];
 type Key = (typeof keys)[number] | (typeof describingKeys)[number] | (typeof laterKeys)[number];

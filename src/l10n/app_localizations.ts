@@ -1,7 +1,7 @@
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
-import { loadPart } from '../toolkit/lazy_part';
-import { languageRecord, languages } from './languages';
+import { loadPart, type Reopen } from '../toolkit/lazy_part';
+import { languageRecord, languages, type LanguageRecord } from './languages';
 // English is the fallback of every resolution and the most common start, so it comes with the
 // entry; a start in it waits for no further file.
 import english from './app_localizations_en';
@@ -164,6 +164,8 @@ export interface AppLocalizations {
   readonly solve_my_cube: string;
   /** In a phone shell, the entry to the ad service's form for changing the consent given. */
   readonly privacy_options: string;
+  /** Shown while a part the user asked for is slow to arrive. */
+  readonly part_loading: string;
 }
 
 /** The table the scope above holds; the app root provides it. */
@@ -188,26 +190,51 @@ export function hasAppLocalizations(code: string): boolean {
   return tables.has(code);
 }
 
-/**
- * Fetches the table of a language, if it is not here yet; rejects for a language the app does
- * not have. The app awaits it before it first shows the language.
- */
-export async function loadAppLocalizations(code: string): Promise<void> {
-  const load = languageRecord(code)?.loadTable;
-  if (tables.has(code)) return;
-  if (!load) throw unsupported(code);
-  tables.set(code, (await loadPart(load, 'asked')).default);
+/** Tables on their way, by language code: one fetch at a time, kept whenever it arrives. */
+const arriving = new Map<string, Promise<void>>();
+
+function fetchTable(code: string, load: NonNullable<LanguageRecord['loadTable']>): Promise<void> {
+  let fetch = arriving.get(code);
+  if (!fetch) {
+    fetch = load()
+      .then(({ default: table }) => void tables.set(code, table))
+      .finally(() => arriving.delete(code));
+    arriving.set(code, fetch);
+  }
+  return fetch;
 }
 
 /**
- * Fetches every language's table, for a screen that switches to any language at a tap, and for
- * the build and the tests, which show every language. A fetch that fails rejects it as a whole.
+ * Fetches the table of a language, if it is not here yet, as a part the user asked for (its
+ * deadline and failures go to the app's watcher of parts, with `reopen` for a reload); rejects
+ * for a language the app does not have. The app awaits it before it first shows the language.
+ */
+export async function loadAppLocalizations(code: string, reopen?: Reopen): Promise<void> {
+  const load = languageRecord(code)?.loadTable;
+  if (tables.has(code)) return;
+  if (!load) throw unsupported(code);
+  await loadPart(() => fetchTable(code, load), { demand: 'asked', reopen });
+}
+
+/**
+ * The table's arrival, for one asked for earlier that did not come in time: it is still on its
+ * way, and kept once it comes. Rejects when no fetch of it is under way.
+ */
+export function appLocalizationsArrival(code: string): Promise<void> {
+  if (tables.has(code)) return Promise.resolve();
+  return arriving.get(code) ?? Promise.reject(new Error(`No table of "${code}" is on its way`));
+}
+
+/**
+ * Fetches every language's table: ahead, for the screen that switches to any language at a tap,
+ * and for the build and the tests, which show every language. A fetch that fails rejects it as a
+ * whole; each table that came is kept.
  */
 export async function loadAllAppLocalizations(): Promise<void> {
   await Promise.all(
-    languages.map(async ({ code, loadTable }) => {
-      if (!tables.has(code) && loadTable) tables.set(code, (await loadTable()).default);
-    }),
+    languages.map(({ code, loadTable }) =>
+      loadTable && !tables.has(code) ? fetchTable(code, loadTable) : undefined,
+    ),
   );
 }
 

@@ -170,4 +170,5 @@ export default {
   select_theme: 'Design Auswählen',
   solve_my_cube: 'Meinen Würfel lösen',
   privacy_options: 'Datenschutzoptionen',
+  part_loading: 'Wird geladen…',
 } satisfies AppLocalizations;

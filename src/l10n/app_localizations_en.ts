@@ -164,4 +164,5 @@ export default {
   select_theme: 'Select Theme',
   solve_my_cube: 'Solve my cube',
   privacy_options: 'Privacy options',
+  part_loading: 'Loading…',
 } satisfies AppLocalizations;

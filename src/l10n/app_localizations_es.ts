@@ -169,4 +169,5 @@ export default {
   select_theme: 'Seleccione el Tema',
   solve_my_cube: 'Resolver mi cubo',
   privacy_options: 'Opciones de privacidad',
+  part_loading: 'Cargando…',
 } satisfies AppLocalizations;

@@ -174,4 +174,5 @@ export default {
   select_theme: 'Choisir le Thème',
   solve_my_cube: 'Résoudre mon cube',
   privacy_options: 'Options de confidentialité',
+  part_loading: 'Chargement…',
 } satisfies AppLocalizations;

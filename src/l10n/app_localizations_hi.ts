@@ -161,4 +161,5 @@ export default {
   select_theme: 'थीम का चयन करें',
   solve_my_cube: 'मेरा क्यूब हल करें',
   privacy_options: 'गोपनीयता विकल्प',
+  part_loading: 'लोड हो रहा है…',
 } satisfies AppLocalizations;

@@ -166,4 +166,5 @@ export default {
   select_theme: 'Seleziona il Tema',
   solve_my_cube: 'Risolvi il mio cubo',
   privacy_options: 'Opzioni sulla privacy',
+  part_loading: 'Caricamento…',
 } satisfies AppLocalizations;

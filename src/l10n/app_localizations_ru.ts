@@ -164,4 +164,5 @@ export default {
   select_theme: 'Выберите Тему',
   solve_my_cube: 'Собрать мой кубик',
   privacy_options: 'Настройки конфиденциальности',
+  part_loading: 'Загрузка…',
 } satisfies AppLocalizations;

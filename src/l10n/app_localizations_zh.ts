@@ -153,4 +153,5 @@ export default {
   select_theme: '选择主题',
   solve_my_cube: '还原我的魔方',
   privacy_options: '隐私设置',
+  part_loading: '正在加载…',
 } satisfies AppLocalizations;

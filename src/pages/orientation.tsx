@@ -74,7 +74,7 @@ class _OrientationPageState extends Component<OrientationPageProps, { answer: An
   // The confetti is decoration: a renderer that cannot be fetched is left out without a word.
   private readonly celebration = new ConfettiController(EMISSION_MS, {
     reducedMotion: prefersReducedMotion,
-    loadRenderer: () => loadPart(loadCanvasRenderer, 'quiet'),
+    loadRenderer: () => loadPart(loadCanvasRenderer, 'decoration'),
   });
   private readonly emitter = createRef<HTMLDivElement>();
 

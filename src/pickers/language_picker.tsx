@@ -1,15 +1,19 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useL10n } from '../l10n/app_localizations';
+import { loadAllAppLocalizations, useL10n } from '../l10n/app_localizations';
+import { pickLanguage } from '../settings/language_choice';
 import { languageLayout } from './language_layout';
 import { languages } from '../l10n/languages';
 import { assetUrl } from '../platform/assets';
 import { LanguageScope } from '../settings/providers';
 import { useAppLocale } from '../toolkit/app_locale';
-import { locale } from '../toolkit/locale';
 import { APP_BAR_HEIGHT, Scaffold } from '../toolkit/scaffold';
 import { tapHandlers } from '../toolkit/tap';
 import { useWindowSize } from '../toolkit/window_size';
 import './language_picker.css';
+
+// The tables come with the picker's code, so that a tile shows its language at once; the picker
+// does not wait for them: a tile whose table is missing says so when it is tapped.
+loadAllAppLocalizations().catch(() => undefined);
 
 /** The screen for choosing the app's language: one picture tile per language. */
 export function LanguagePicker() {
@@ -55,7 +59,7 @@ export function LanguagePicker() {
             aria-label={nativeName}
             aria-current={code === current ? 'true' : undefined}
             style={{ backgroundImage: `url("${assetUrl(picture)}")` }}
-            {...tapHandlers(() => language.change(locale(code)))}
+            {...tapHandlers(() => pickLanguage(language, code))}
           />
         ))}
       </div>

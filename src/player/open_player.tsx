@@ -1,5 +1,4 @@
-import type { VNode } from 'preact';
-import { LazyScreen } from '../toolkit/lazy_screen';
+import { LazyScreen, type Push } from '../toolkit/lazy_screen';
 import type { PlayerCase } from './player_screen';
 
 export type { PlayerCase };
@@ -11,16 +10,22 @@ const screens = new Map<string, LazyScreen>();
  * player, not with the first screen; each case keeps its own screen, so taps while the code is
  * on its way open it once.
  */
-export function openPlayer(push: (screen: () => VNode) => void, entry: PlayerCase): void {
+export function openPlayer(push: Push, entry: PlayerCase): void {
   const key = `${entry.titleKey} ${entry.colors} ${entry.moves}`;
   let screen = screens.get(key);
   if (!screen) {
     // The stored speed is read before the first frame, so a player never changes speed as it opens.
-    screen = new LazyScreen(() =>
-      import('./player_screen').then(async ({ PlayerScreen, restoredPlayerSpeed }) => {
-        await restoredPlayerSpeed();
-        return () => <PlayerScreen {...entry} />;
-      }),
+    screen = new LazyScreen(
+      () =>
+        import('./player_screen').then(async ({ PlayerScreen, restoredPlayerSpeed }) => {
+          await restoredPlayerSpeed();
+          return () => <PlayerScreen {...entry} />;
+        }),
+      // A start after a reload opens the same case again.
+      {
+        open: 'player',
+        entry: { colors: entry.colors, moves: entry.moves, titleKey: entry.titleKey },
+      },
     );
     screens.set(key, screen);
   }

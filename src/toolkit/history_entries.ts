@@ -23,12 +23,21 @@ export function pushEntry(history: History, state: EntryState): void {
 }
 
 /**
+ * What other code kept in an entry (a reload's marks), for the entry that takes its place: all of
+ * it less `own` keys that say what the entry showed.
+ */
+export function carriedState(state: unknown, own: readonly string[]): EntryState {
+  const carried = { ...stateRecord(state) };
+  for (const key of [...own, ABOVE_KEY]) delete carried[key];
+  return carried;
+}
+
+/**
  * Steps back over the app's entries to the first, taking along what other code kept in the entry
- * it leaves (a reload's marks), less `own` keys that say what the left entry showed.
+ * it leaves, less `own` keys.
  */
 export function stepBackToFirst(history: History, above: number, own: readonly string[]): void {
-  const carried = { ...stateRecord(history.state) };
-  for (const key of [...own, ABOVE_KEY]) delete carried[key];
+  const carried = carriedState(history.state, own);
   const onArrived = () => {
     globalThis.removeEventListener('popstate', onArrived);
     try {

@@ -1,37 +1,89 @@
 /**
- * Whether a part's code was asked for by the user (a tap on a button, a switch) or fetched by the
- * app on its own (a gesture bound at start, decoration).
+ * Why a part's code is fetched: the user asked for it (a tap on a button, a switch), the app
+ * fetched it on its own (a gesture bound at start), or it only adorns what is there (confetti).
  */
-export type PartDemand = 'asked' | 'quiet';
+export type PartDemand = 'asked' | 'quiet' | 'decoration';
 
-/** What the app does once a part's code could not be fetched, even on the second try. */
-export type PartFailureHandler = (demand: PartDemand, error: unknown) => void;
+/** What the user asked for, as plain data that a history entry can keep across a reload. */
+export type Reopen = Readonly<Record<string, unknown>>;
 
-let handler: PartFailureHandler | undefined;
+export interface PartRequest {
+  readonly demand: PartDemand;
+  /** What to do again after the page has loaded again, for a part that was asked for. */
+  readonly reopen?: Reopen;
+}
 
-/** Sets the one handler of failed parts; returns the function that takes it away again. */
-export function setPartFailureHandler(next: PartFailureHandler): () => void {
-  handler = next;
+/** What the app does while a part is on its way, and once it could not be fetched. */
+export interface PartWatcher {
+  /** A part the user asked for is slow: shows that it is coming until the function returned is called. */
+  waiting(): () => void;
+  /** The part could not be fetched, even on a second try, or did not come in time. */
+  failed(request: PartRequest, error: unknown): void;
+}
+
+/** How long an asked part may take before the screen shows that it is on its way. */
+export const PART_WAITING_MS = 300;
+/** How long an asked part may take at all; the user is told then, and may try again. */
+export const PART_DEADLINE_MS = 10_000;
+
+/** The error of a part that did not come within its deadline; its fetch may still end later. */
+export class PartOverdueError extends Error {
+  constructor() {
+    super('The part did not arrive in time');
+    this.name = 'PartOverdueError';
+  }
+}
+
+let watcher: PartWatcher | undefined;
+
+/** Sets the one watcher of parts; returns the function that takes it away again. */
+export function setPartWatcher(next: PartWatcher): () => void {
+  watcher = next;
   return () => {
-    if (handler === next) handler = undefined;
+    if (watcher === next) watcher = undefined;
   };
 }
 
 /**
  * Fetches the code of a part of the app that is not on the first screen. A failed fetch is tried
- * once more at once (a passing network fault); a second failure goes to the app's handler, which
+ * once more at once (a passing network fault); a second failure goes to the app's watcher, which
  * knows what can be done about it (the host may have a newer build, the device may be offline),
- * and rejects.
+ * and rejects. A part the user asked for has a deadline: what it fetches may still arrive later,
+ * and whoever keeps it (a screen, a table) may keep it then, but the tap is answered.
  */
-export async function loadPart<M>(load: () => Promise<M>, demand: PartDemand): Promise<M> {
-  try {
-    return await load();
-  } catch {
-    try {
-      return await load();
-    } catch (error) {
-      handler?.(demand, error);
-      throw error;
-    }
-  }
+export function loadPart<M>(load: () => Promise<M>, demand: PartDemand | PartRequest): Promise<M> {
+  const request = typeof demand === 'string' ? { demand } : demand;
+  const fetched = load().catch(() => load());
+  const answered = request.demand === 'asked' ? withinDeadline(fetched) : fetched;
+  return answered.catch((error: unknown) => {
+    watcher?.failed(request, error);
+    throw error;
+  });
+}
+
+function withinDeadline<M>(fetched: Promise<M>): Promise<M> {
+  return new Promise<M>((resolve, reject) => {
+    let stopWaiting: (() => void) | undefined;
+    const waiting = setTimeout(() => (stopWaiting = watcher?.waiting()), PART_WAITING_MS);
+    const end = () => {
+      clearTimeout(waiting);
+      clearTimeout(overdue);
+      stopWaiting?.();
+      stopWaiting = undefined;
+    };
+    const overdue = setTimeout(() => {
+      end();
+      reject(new PartOverdueError());
+    }, PART_DEADLINE_MS);
+    fetched.then(
+      (module) => {
+        end();
+        resolve(module);
+      },
+      (error: unknown) => {
+        end();
+        reject(error);
+      },
+    );
+  });
 }

@@ -1,6 +1,12 @@
 import { h } from 'preact';
-import { describe, expect, it, onTestFinished } from 'vitest';
-import { setPartFailureHandler, type PartDemand } from './lazy_part';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import {
+  PART_DEADLINE_MS,
+  PART_WAITING_MS,
+  PartOverdueError,
+  setPartWatcher,
+  type PartRequest,
+} from './lazy_part';
 import { LazyScreen, type Screen } from './lazy_screen';
 
 function deferred<T>() {
@@ -22,11 +28,14 @@ const flush = () => new Promise<void>((done) => setTimeout(done, 0));
 /** A screen whose code arrives when the test says, counting its fetches. */
 function controlled(name: string) {
   const arrivals: ReturnType<typeof deferred<Screen>>[] = [];
-  const lazy = new LazyScreen(() => {
-    const arrival = deferred<Screen>();
-    arrivals.push(arrival);
-    return arrival.promise;
-  });
+  const lazy = new LazyScreen(
+    () => {
+      const arrival = deferred<Screen>();
+      arrivals.push(arrival);
+      return arrival.promise;
+    },
+    { open: name },
+  );
   return {
     lazy,
     fetches: () => arrivals.length,
@@ -37,9 +46,34 @@ function controlled(name: string) {
 
 function pushes() {
   const names: string[] = [];
-  const push = (screen: Screen) => names.push(String(screen().props.children));
+  const push = (screen: Screen, reopen?: Readonly<Record<string, unknown>>) => {
+    const name = String(screen().props.children);
+    // Each push says how to open the screen again after a reload.
+    expect(reopen).toEqual({ open: name });
+    names.push(name);
+  };
   return { names, push };
 }
+
+/** Records what the app's watcher of parts is told. */
+function watch() {
+  const seen: string[] = [];
+  const failures: { request: PartRequest; error: unknown }[] = [];
+  onTestFinished(
+    setPartWatcher({
+      waiting: () => {
+        seen.push('waiting');
+        return () => seen.push('done waiting');
+      },
+      failed: (request, error) => failures.push({ request, error }),
+    }),
+  );
+  return { seen, failures };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('a screen fetched on demand', () => {
   it('opened before its code arrives, is pushed once on arrival, however often it was tapped', async () => {
@@ -85,19 +119,19 @@ describe('a screen fetched on demand', () => {
   it('tries a failed fetch once more at once, then tells the app of a part asked for and pushes nothing', async () => {
     const picker = controlled('language');
     const nav = pushes();
-    const failures: PartDemand[] = [];
-    const release = setPartFailureHandler((demand) => failures.push(demand));
-    onTestFinished(release);
+    const watcher = watch();
     picker.lazy.open(nav.push);
     picker.fail();
     await flush();
     expect(picker.fetches()).toBe(2);
-    expect(failures).toEqual([]);
+    expect(watcher.failures).toEqual([]);
     picker.fail();
     await flush();
     await flush();
     expect(nav.names).toEqual([]);
-    expect(failures).toEqual(['asked']);
+    expect(watcher.failures.map(({ request }) => request)).toEqual([
+      { demand: 'asked', reopen: { open: 'language' } },
+    ]);
     // A later tap fetches again, and a retry that works pushes.
     picker.lazy.open(nav.push);
     expect(picker.fetches()).toBe(3);
@@ -107,5 +141,37 @@ describe('a screen fetched on demand', () => {
     await flush();
     await flush();
     expect(nav.names).toEqual(['language']);
+  });
+
+  it('says a slow screen is coming, and once past its deadline answers the tap without it', async () => {
+    vi.useFakeTimers();
+    const picker = controlled('theme');
+    const later = controlled('language');
+    const nav = pushes();
+    const watcher = watch();
+    picker.lazy.open(nav.push);
+    later.lazy.open(nav.push);
+    await vi.advanceTimersByTimeAsync(PART_WAITING_MS - 1);
+    expect(watcher.seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(watcher.seen).toEqual(['waiting', 'waiting']);
+
+    // The later tap's screen has come; it still waits for the earlier one, which stalls.
+    later.arrive();
+    await vi.advanceTimersByTimeAsync(PART_DEADLINE_MS - PART_WAITING_MS - 1);
+    expect(nav.names).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(watcher.failures).toHaveLength(1);
+    expect(watcher.failures[0]!.error).toBeInstanceOf(PartOverdueError);
+    expect(watcher.seen).toEqual(['waiting', 'waiting', 'done waiting', 'done waiting']);
+    expect(nav.names).toEqual(['language']);
+
+    // Code that comes after the deadline pushes nothing by itself, and the next tap opens it at once.
+    picker.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.names).toEqual(['language']);
+    picker.lazy.open(nav.push);
+    expect(nav.names).toEqual(['language', 'theme']);
+    expect(picker.fetches()).toBe(1);
   });
 });

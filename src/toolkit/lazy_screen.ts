@@ -1,8 +1,11 @@
 import type { VNode } from 'preact';
-import { loadPart } from './lazy_part';
+import { loadPart, type Reopen } from './lazy_part';
 import { whenIdle } from './scheduling';
 
 export type Screen = () => VNode;
+
+/** Shows a screen; `reopen` says how to show it again after a reload. */
+export type Push = (screen: Screen, reopen?: Reopen) => void;
 
 // Taps whose screens are still on their way, in tap order: each pushes after the ones before it.
 let queue: Promise<void> = Promise.resolve();
@@ -17,7 +20,11 @@ export class LazyScreen {
   private loading: Promise<Screen> | undefined;
   private pending = false;
 
-  constructor(private readonly load: () => Promise<Screen>) {}
+  /** `reopen` tells a start after a reload how to open this screen again. */
+  constructor(
+    private readonly load: () => Promise<Screen>,
+    private readonly reopen?: Reopen,
+  ) {}
 
   /** Starts fetching the code, once; after a failure, the next call tries again. */
   prefetch(): Promise<Screen> {
@@ -33,21 +40,24 @@ export class LazyScreen {
 
   /**
    * Pushes the screen, fetching its code first if need be (as a part the user asked for: a fetch
-   * that fails twice goes to the app's handler of failed parts). Nothing is pushed then; a later
-   * tap tries again.
+   * that fails twice, or does not come in time, goes to the app's watcher of parts). Nothing is
+   * pushed then, not even when the code arrives later; a later tap tries again.
    */
-  open(push: (screen: Screen) => void): void {
+  open(push: Push): void {
     if (this.pending) return;
     if (this.screen && waiting === 0) {
-      push(this.screen);
+      push(this.screen, this.reopen);
       return;
     }
     this.pending = true;
     waiting++;
-    const loading = loadPart(() => this.prefetch(), 'asked');
+    const loading = loadPart(() => this.prefetch(), { demand: 'asked', reopen: this.reopen });
     const turn = queue
       .then(() => loading)
-      .then(push, () => undefined)
+      .then(
+        (screen) => push(screen, this.reopen),
+        () => undefined,
+      )
       .finally(() => {
         this.pending = false;
         waiting--;

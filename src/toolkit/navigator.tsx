@@ -2,19 +2,25 @@ import { createContext, type VNode } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'preact/hooks';
 import { BACK_LAYER_KEY, isBackLayerEntry } from './back_layers';
 import type { EdgeSwipeCallbacks, SwipeLayers } from './edge_swipe';
-import { entriesAbove, pushEntry, stepBackToFirst } from './history_entries';
+import { carriedState, entriesAbove, pushEntry, stepBackToFirst } from './history_entries';
 import { bindWhenLoaded } from './lazy_binding';
+import type { Reopen } from './lazy_part';
 import { Layer, type Phase } from './route_layer';
 import { useLatest } from './use_latest';
 import './navigator.css';
 
 export interface NavigatorHandle {
-  /** Shows a new screen over the current one. */
-  push(screen: () => VNode): void;
+  /** Shows a new screen over the current one; `reopen` says how to show it again after a reload. */
+  push(screen: () => VNode, reopen?: Reopen): void;
   /** Goes back one screen; does nothing on the home screen. */
   pop(): void;
   /** Whether there is a pushed screen to go back from. */
   canPop(): boolean;
+  /**
+   * How to open the pushed screens again, bottom first, after a reload; none when one of them
+   * cannot be opened again.
+   */
+  reopens(): Reopen[] | undefined;
 }
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
@@ -30,9 +36,13 @@ interface Route {
   readonly screen: VNode;
   readonly phase: Phase;
   readonly returnFocus: HTMLElement | null;
+  readonly reopen: Reopen | undefined;
 }
 
 const DEPTH_KEY = 'navigatorDepth';
+
+/** The keys of an entry that say what it shows, which no other entry takes over. */
+const OWN_KEYS = [DEPTH_KEY, BACK_LAYER_KEY];
 
 const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
 
@@ -96,12 +106,16 @@ export function Navigator({ home }: { home: VNode }) {
     const showing = (): HTMLElement | undefined => elements.current.get(live().at(-1)?.key ?? 0);
 
     const handle: NavigatorHandle = {
-      push(screen) {
+      push(screen, reopen) {
         const depth = live().length + 1;
-        if (globalThis.history) pushEntry(globalThis.history, withDepth(null, depth));
+        // The new entry keeps what other code kept in the one below (a reload's marks), which
+        // must hold wherever the user goes next.
+        const history = globalThis.history;
+        if (history) pushEntry(history, withDepth(carriedState(history.state, OWN_KEYS), depth));
         const active = document.activeElement;
         const returnFocus = active instanceof HTMLElement ? active : null;
-        const route: Route = { key: nextKey++, screen: screen(), phase: 'entering', returnFocus };
+        const key = nextKey++;
+        const route: Route = { key, screen: screen(), phase: 'entering', returnFocus, reopen };
         commit([...routes.current, route]);
       },
       pop() {
@@ -113,6 +127,14 @@ export function Navigator({ home }: { home: VNode }) {
         if (depthOf(globalThis.history?.state) === depth) globalThis.history.back();
       },
       canPop: () => live().length > 0,
+      reopens() {
+        const reopens: Reopen[] = [];
+        for (const { reopen } of live()) {
+          if (!reopen) return undefined;
+          reopens.push(reopen);
+        }
+        return reopens;
+      },
     };
 
     return {
@@ -162,7 +184,7 @@ export function Navigator({ home }: { home: VNode }) {
     const state: unknown = history.state;
     const above = Math.max(entriesAbove(state), depthOf(state) + (isBackLayerEntry(state) ? 1 : 0));
     if (depthOf(state) !== 0) history.replaceState(withDepth(state, 0), '');
-    if (above > 0) stepBackToFirst(history, above, [DEPTH_KEY, BACK_LAYER_KEY]);
+    if (above > 0) stepBackToFirst(history, above, OWN_KEYS);
   }, []);
 
   useEffect(() => {
