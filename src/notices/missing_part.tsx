@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'preact/hooks';
 import { useL10n } from '../l10n/app_localizations';
 import { isOffline, reloadKeeping, reloadOnce } from '../platform/reload';
-import { PartOverdueError, setPartWatcher, type Reopen } from '../toolkit/lazy_part';
+import { PART_OVERDUE, setPartWatcher, type Reopen } from '../toolkit/lazy_part';
 import './missing_part.css';
 
 type ResumeState = Readonly<Record<string, unknown>>;
@@ -69,7 +69,7 @@ export function MissingPartNotice() {
           const again = withReopen(resume, reopen);
           // A part that did not come in time has not been shown to be gone; a reload would
           // only wait for it again.
-          const gone = !(error instanceof PartOverdueError);
+          const gone = error !== PART_OVERDUE;
           if (!offline && gone && whole && reloadOnce(window, again)) return;
           if (demand !== 'asked') return;
           setNotice(

@@ -26,13 +26,11 @@ export const PART_WAITING_MS = 300;
 /** How long an asked part may take at all; the user is told then, and may try again. */
 export const PART_DEADLINE_MS = 10_000;
 
-/** The error of a part that did not come within its deadline; its fetch may still end later. */
-export class PartOverdueError extends Error {
-  constructor() {
-    super('The part did not arrive in time');
-    this.name = 'PartOverdueError';
-  }
-}
+/**
+ * What a part that did not come within its deadline rejects with: it has not been shown to be
+ * gone, and its fetch may still end later.
+ */
+export const PART_OVERDUE = new Error('The part did not arrive in time');
 
 let watcher: PartWatcher | undefined;
 
@@ -62,28 +60,15 @@ export function loadPart<M>(load: () => Promise<M>, demand: PartDemand | PartReq
 }
 
 function withinDeadline<M>(fetched: Promise<M>): Promise<M> {
-  return new Promise<M>((resolve, reject) => {
-    let stopWaiting: (() => void) | undefined;
-    const waiting = setTimeout(() => (stopWaiting = watcher?.waiting()), PART_WAITING_MS);
-    const end = () => {
-      clearTimeout(waiting);
-      clearTimeout(overdue);
-      stopWaiting?.();
-      stopWaiting = undefined;
-    };
-    const overdue = setTimeout(() => {
-      end();
-      reject(new PartOverdueError());
-    }, PART_DEADLINE_MS);
-    fetched.then(
-      (module) => {
-        end();
-        resolve(module);
-      },
-      (error: unknown) => {
-        end();
-        reject(error);
-      },
-    );
+  let stopWaiting: (() => void) | undefined;
+  let overdue: ReturnType<typeof setTimeout> | undefined;
+  const waiting = setTimeout(() => (stopWaiting = watcher?.waiting()), PART_WAITING_MS);
+  const deadline = new Promise<never>((_, reject) => {
+    overdue = setTimeout(() => reject(PART_OVERDUE), PART_DEADLINE_MS);
+  });
+  return Promise.race([fetched, deadline]).finally(() => {
+    clearTimeout(waiting);
+    clearTimeout(overdue);
+    stopWaiting?.();
   });
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   PART_DEADLINE_MS,
   PART_WAITING_MS,
-  PartOverdueError,
+  PART_OVERDUE,
   setPartWatcher,
   type PartRequest,
 } from './lazy_part';
@@ -162,7 +162,7 @@ describe('a screen fetched on demand', () => {
     expect(nav.names).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(watcher.failures).toHaveLength(1);
-    expect(watcher.failures[0]!.error).toBeInstanceOf(PartOverdueError);
+    expect(watcher.failures[0]!.error).toBe(PART_OVERDUE);
     expect(watcher.seen).toEqual(['waiting', 'waiting', 'done waiting', 'done waiting']);
     expect(nav.names).toEqual(['language']);
 

@@ -4,6 +4,7 @@ import { BACK_LAYER_KEY, isBackLayerEntry } from './back_layers';
 import type { EdgeSwipeCallbacks, SwipeLayers } from './edge_swipe';
 import { carriedState, entriesAbove, pushEntry, stepBackToFirst } from './history_entries';
 import { bindWhenLoaded } from './lazy_binding';
+import { FOCUSABLE } from './focusable';
 import type { Reopen } from './lazy_part';
 import { Layer, type Phase } from './route_layer';
 import { useLatest } from './use_latest';
@@ -44,9 +45,8 @@ const DEPTH_KEY = 'navigatorDepth';
 /** The keys of an entry that say what it shows, which no other entry takes over. */
 const OWN_KEYS = [DEPTH_KEY, BACK_LAYER_KEY];
 
-const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+// A keypress follows only a keydown whose default is not prevented.
+const KEY_EVENTS = ['keydown', 'keyup'] as const;
 
 /** The first control of a screen that the keys can reach. */
 function firstFocusable(screen: HTMLElement): HTMLElement | undefined {

@@ -5,6 +5,7 @@ import { SETTLE, type PageController } from './page_controller';
 import { bindWhenLoaded } from './lazy_binding';
 import { afterFrame, whenIdle } from './scheduling';
 import './page_view.css';
+import { FOCUSABLE } from './focusable';
 
 export { PageController } from './page_controller';
 
@@ -136,8 +137,6 @@ export function PageView(props: PageViewProps) {
     </div>
   );
 }
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
  * Only the current page takes focus and is read out; the others are off screen. Focus left in a
