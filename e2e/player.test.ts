@@ -19,7 +19,8 @@ import {
 } from '../src/pages/cases';
 import { orientationCase } from '../src/pages/orientation';
 import { moveWords, undoWords } from '../src/player/move_words';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, appStarted, openApp } from './fixtures';
+import { colours } from './pixels';
 
 /**
  * One case of each page with cases (those that bring the most hidden stickers into view), and the
@@ -320,6 +321,60 @@ test('works from the keyboard alone, and Escape goes back to the play button', a
   await page.keyboard.press('Escape');
   await expect(page.locator('.player__stage')).toHaveCount(0);
   await expect(play).toBeFocused();
+});
+
+for (const [look, stored] of [
+  ['light', {}],
+  ['dark', { 'qct.isLight': 'false' }],
+] as const) {
+  test(`in a ${look} theme with symbols on, the next turn's arrow reads on the cube, and the symbols turn with their stickers`, async ({
+    page,
+  }) => {
+    const [title, , entry] = CASES[4]!;
+    await page.clock.install({ time: 0 });
+    await openApp(page, { ...stored, 'qct.stickerSymbols': 'true' });
+    await openPlayer(page, title, entry);
+    await expect(stage(page).locator('.cube-picture .sticker-symbol').first()).toBeVisible();
+    // The arrow of U: black with a white rim, both there over the stickers it lies on.
+    const arrow = (await stage(page).locator('.player__arrow path').boundingBox())!;
+    const seen = await colours(page, arrow);
+    expect(seen).toContain('0,0,0');
+    expect(seen).toContain('255,255,255');
+
+    // Held half-way through the turn, every frame of it carries the symbols.
+    await page.clock.pauseAt(60_000);
+    await page.keyboard.press('ArrowRight');
+    await page.clock.runFor(150);
+    await expect(stage(page).locator('.player-turning')).toHaveCount(1);
+    await expect(stage(page).locator('.player__arrow')).toHaveCount(0);
+    // A symbol on every coloured sticker in sight, none on grey or on the black body.
+    const coloured = await stage(page)
+      .locator('.player-turning polygon')
+      .evaluateAll(
+        (polygons) =>
+          polygons.filter((p) => !['#000', '#bdbdbd'].includes(p.getAttribute('fill')!)).length,
+      );
+    expect(coloured).toBeGreaterThan(10);
+    expect(await stage(page).locator('.player-turning .sticker-symbol').count()).toBe(coloured);
+    await page.clock.runFor(1000);
+    await expect(stage(page).locator('.player-turning')).toHaveCount(0);
+    await expect(stage(page).locator('.player__arrow')).toHaveCount(1);
+  });
+}
+
+test('the speed chosen in a player is kept for the next one, across a reload', async ({ page }) => {
+  const [title, , entry] = CASES[0]!;
+  await openApp(page);
+  await openPlayer(page, title, entry);
+  await page.getByRole('radio', { name: 'Slow' }).click();
+  await expect(page.getByRole('radio', { name: 'Slow' })).toBeChecked();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('qct.playerSpeed')))
+    .toBe('"slow"');
+  await page.reload();
+  await appStarted(page);
+  await openPlayer(page, title, entry);
+  await expect(page.getByRole('radio', { name: 'Slow' })).toBeChecked();
 });
 
 test.describe('with reduced motion', () => {
