@@ -22,11 +22,10 @@ import { moveWords, undoWords } from '../src/player/move_words';
 import { test, expect, appStarted, openApp } from './fixtures';
 import { colours } from './pixels';
 
-/**
- * One case of each page with cases (those that bring the most hidden stickers into view), and the
- * cases whose last frame once missed their goal.
- */
-const CASES: readonly (readonly [title: string, step: Step, entry: CaseBlock, index: number])[] = [
+type Case = readonly [title: string, step: Step, entry: CaseBlock, index: number];
+
+/** One case of each page with cases: those that bring the most hidden stickers into view. */
+const CASES: readonly Case[] = [
   ['White Cross', 'white_cross', whiteCrossCases[0]!, 0],
   ['White Corners', 'white_corners', whiteCornerCases[2]!, 2],
   ['Middle Layer', 'middle_layer', middleLayerCases[1]!, 1],
@@ -35,6 +34,19 @@ const CASES: readonly (readonly [title: string, step: Step, entry: CaseBlock, in
   ['Yellow Corners', 'yellow_corners', yellowCornerCases[0]!, 0],
   ['Orientation', 'orientation', orientationCase, 0],
 ];
+
+/** Every case of the pages, each played move by move. */
+const ALL_CASES: readonly Case[] = (
+  [
+    ['White Cross', 'white_cross', whiteCrossCases],
+    ['White Corners', 'white_corners', whiteCornerCases],
+    ['Middle Layer', 'middle_layer', middleLayerCases],
+    ['Yellow Cross', 'yellow_cross', yellowCrossCases],
+    ['Yellow Edges', 'yellow_edges', yellowEdgeCases],
+    ['Yellow Corners', 'yellow_corners', yellowCornerCases],
+    ['Orientation', 'orientation', [orientationCase]],
+  ] as const
+).flatMap(([title, step, cases]) => cases.map((entry, index): Case => [title, step, entry, index]));
 
 /** What the player of a case draws at rest, by the model: before each move and after the last. */
 function modelFrames(step: Step, entry: CaseBlock): { turns: Turn[]; codes: string[] } {
@@ -194,8 +206,8 @@ async function restedAfter(page: Page, index: number, total: number) {
 
 const endLine = (page: Page) => page.locator('.player__end');
 
-for (const [title, step, entry, index] of CASES) {
-  test(`${title}: the player starts on the picture, rests on the model's state after each move and ends on the goal`, async ({
+for (const [title, step, entry, index] of ALL_CASES) {
+  test(`${title} ${entry.moves}: the player starts on the picture, rests on the model's state after each move and ends on the goal`, async ({
     page,
   }) => {
     test.setTimeout(120_000);
@@ -238,21 +250,6 @@ for (const [title, step, entry, index] of CASES) {
     expect(await sampledCode(page, restPicture(page))).toBe(codes[0]);
   });
 }
-
-test('the line and L-shape yellow-cross cases end on a yellow cross, read from the pixels', async ({
-  page,
-}) => {
-  await openApp(page);
-  for (const entry of yellowCrossCases.slice(0, 2)) {
-    await openPlayer(page, 'Yellow Cross', entry);
-    await page.getByRole('button', { name: 'To the end' }).click();
-    await expect(endLine(page)).toHaveText(texts.goal_yellow_cross);
-    const seen = await sampledCode(page, restPicture(page));
-    expect(shortOfGoal('yellow_cross', entry.colors, seen)).toEqual([]);
-    await page.keyboard.press('Escape');
-    await expect(stage(page)).toHaveCount(0);
-  }
-});
 
 test('a turn is drawn turning between its rest frames, play runs to the end, and back leaves', async ({
   page,
