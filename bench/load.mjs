@@ -33,6 +33,27 @@ function firstContentfulPaint(page) {
 }
 
 /**
+ * How far the page's content moved after its first contentful paint (the layout shift score of
+ * every shift no input caused): 0 when the first paint already had the final fonts and layout.
+ */
+function layoutShiftAfterPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+        let score = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            if (!entry.hadRecentInput && entry.startTime >= fcp) score += entry.value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+        // The buffered entries come in a task of their own; none at all, and no call comes.
+        setTimeout(() => done(score), 500);
+      }),
+  );
+}
+
+/**
  * A first visit that leaves the page's files where a second visit finds them: loaded to rest and,
  * where the page installs a service worker, with the worker in control.
  */
@@ -78,7 +99,8 @@ export async function paintLoad(browser, url, { warm = false } = {}) {
 }
 
 /**
- * A cold load of the app: its first contentful paint and the compressed bytes the server sent for
+ * A cold load of the app: its first contentful paint, the layout shift after it (to network idle)
+ * and the compressed bytes the server sent for
  * the first screen (every response up to the page's load event), by kind. What the app fetches at
  * idle after that, for screens not yet opened, is listed apart in `later`. `traffic` collects the
  * server's responses.
@@ -93,8 +115,9 @@ export async function appLoad(browser, url, traffic, tracePath) {
     await phone.page.waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT });
     const later = traffic.stop();
     const fcp = await firstContentfulPaint(phone.page);
+    const shift = await layoutShiftAfterPaint(phone.page);
     const bytes = bytesByKind(responses);
-    return { fcp, bytes, responses, later };
+    return { fcp, shift, bytes, responses, later };
   } finally {
     traffic.stop();
     await phone.close();

@@ -129,7 +129,9 @@ export function installProbe({
         for (const entry of list.getEntries()) {
           const text = entry.element?.textContent;
           if (probe.words !== undefined || entry.identifier !== 'words') continue;
-          if (text === undefined || text === wordsText) probe.words = entry.renderTime;
+          // The build hyphenates the paragraphs; the tables here are as written.
+          if (text === undefined || text.replaceAll('\u00ad', '') === wordsText)
+            probe.words = entry.renderTime;
         }
       }).observe({ type: 'element', buffered: true });
     } catch {

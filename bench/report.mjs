@@ -92,6 +92,14 @@ export function buildFigures(m) {
       errorsOf(m.reference),
     ),
     figure('fcp', 'First contentful paint', 'ms', app, loadErrors, ratio(app, 1.3)),
+    figure(
+      'layout_shift',
+      'Layout shift after the first paint (fonts arriving, the app taking over)',
+      'CLS',
+      pick(m.app, (load) => load.shift),
+      loadErrors,
+      { target: { max: 0 } },
+    ),
     loadFigure('words', 'Words first painted', m.ready, (load) => load.words, ref),
     loadFigure(
       'ready',
@@ -327,7 +335,7 @@ export function judge(figures) {
   return figures;
 }
 
-const DIGITS = { ms: 0, KB: 1, '%': 1, frames: 2, MB: 2, moves: 0 };
+const DIGITS = { ms: 0, KB: 1, '%': 1, frames: 2, MB: 2, moves: 0, CLS: 3 };
 const format = (value, unit) =>
   value === undefined ? 'n/a' : `${value.toFixed(DIGITS[unit] ?? 1)} ${unit}`;
 

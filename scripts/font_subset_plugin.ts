@@ -151,6 +151,14 @@ export const FACE_SOURCES: readonly FaceSource[] = [
   },
 ];
 
+/**
+ * The faces of the first screen (an English start: the paragraphs, the Download label and the
+ * banner's words), which index.html fetches with the page (`<link rel="preload">`); the picture's
+ * page area shows once they are there (`src/first_screen/picture_fonts.ts`), so nothing moves
+ * when they arrive. Every other face is fetched when its text first shows.
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = ['ubuntu-latin-400', 'ubuntu-latin-500'];
+
 export interface FaceSpec {
   readonly family: string;
   readonly weight: Weight;
@@ -256,9 +264,8 @@ export async function appTexts(config: ResolvedConfig): Promise<AppTexts> {
  * Cuts the app's faces down to the characters of its texts at build time: Ubuntu regular and
  * medium for Latin and Cyrillic, Noto Sans Devanagari and Noto Sans SC for Hindi and Chinese, each
  * with its `unicode-range`, so a page loads only the faces its texts need. It replaces
- * `src/look/fonts.css` (the full package faces, kept for the dev server). No face is preloaded: a
- * preloaded font holds back the first paint, while the first screen's inlined styles let the
- * browser find the face it needs early enough.
+ * `src/look/fonts.css` (the full package faces, kept for the dev server). The first screen's own
+ * faces are preloaded by index.html (`FIRST_SCREEN_FACES`).
  */
 export function fontSubsetPlugin(): Plugin {
   let config: ResolvedConfig;

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { posix, resolve } from 'node:path';
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import { importAppModule } from './app_modules.ts';
+import { FIRST_SCREEN_FACES } from './font_subset_plugin.ts';
 
 import { MENU_TITLES_ID } from '../src/first_screen/early_input.ts';
 import {
@@ -173,6 +174,18 @@ export function tableFiles(bundle: OutputBundle): Record<string, string[]> {
   return files;
 }
 
+/** Links that fetch the first screen's own font faces with the page, before its styles ask. */
+export function fontPreloads(bundle: OutputBundle): string {
+  const links = FIRST_SCREEN_FACES.map((face) => {
+    const asset = Object.values(bundle).find(
+      (item) => item.type === 'asset' && item.names.includes(`${face}.woff2`),
+    );
+    if (!asset) throw new Error(`prerender: the build has no face ${face}`);
+    return `<link rel="preload" href="./${asset.fileName}" as="font" type="font/woff2" crossorigin>`;
+  });
+  return links.join('\n    ');
+}
+
 /** Replaces the stylesheet links of the entry with the sheets themselves; returns them too. */
 function inlineSheets(html: string, bundle: OutputBundle): { html: string; css: string } {
   const sheets: string[] = [];
@@ -231,7 +244,7 @@ export function prerenderPlugin(): Plugin {
         if (!app.test(page)) throw new Error('prerender: index.html has no empty <div id="app">');
         // The script goes after the style sheet, so that what it sets on <html> wins over it.
         const tables = JSON.stringify(tableFiles(context.bundle)).replace(/'/g, '&#39;');
-        const head = `<style>${style}</style>\n    <script ${TABLE_FILES_ATTRIBUTE}='${tables}'>${boot}</script>\n  </head>`;
+        const head = `${fontPreloads(context.bundle)}\n    <style>${style}</style>\n    <script ${TABLE_FILES_ATTRIBUTE}='${tables}'>${boot}</script>\n  </head>`;
         const withHead = page.replace(/<\/head>/, () => head);
         // Only needed at the first Menu tap, so after the picture: it does not hold back its paint.
         const titles = JSON.stringify(menuTitles()).replace(/</g, '\\u003c');

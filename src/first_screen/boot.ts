@@ -4,6 +4,7 @@
 import { recordEarlyTaps } from './early_taps';
 import { reloadOnFailedScript } from './failed_script';
 import { enterFolder } from './folder_address';
+import { holdPageForFonts } from './picture_fonts';
 import { holdPaintForWords } from './picture_words';
 import { preloadStartTable } from './start_table';
 import { applyStoredLook } from './stored_look';
@@ -13,6 +14,7 @@ const sections: readonly ((document: Document) => void)[] = [
   preloadStartTable,
   applyStoredLook,
   holdPaintForWords,
+  holdPageForFonts,
   recordEarlyTaps,
 ];
 

@@ -23,6 +23,9 @@ export const PRESSED_ATTRIBUTE = 'data-pressed';
  */
 export const TEXT_HIDDEN_ATTRIBUTE = 'data-first-screen-text';
 
+/** Set on <html> while the first screen's own faces are on their way: its page area waits for them. */
+export const FONTS_PENDING_ATTRIBUTE = 'data-first-screen-fonts';
+
 /** The id of the data block holding every language's page titles, by code, for the picture's menu. */
 export const MENU_TITLES_ID = 'qct-menu-titles';
 
