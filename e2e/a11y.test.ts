@@ -73,7 +73,7 @@ async function withPlayer(page: Page, scan: () => Promise<string[]>): Promise<st
 
 /**
  * Scans the given pages (in order), the last one also answered YES, the player where the white
- * cross page is among them, the open menu and both pickers.
+ * cross page is among them, the open menu, both pickers and the solve screen.
  */
 async function sweep(page: Page, theme: string, pages: readonly number[]): Promise<string[]> {
   const found: string[] = [];
@@ -89,7 +89,7 @@ async function sweep(page: Page, theme: string, pages: readonly number[]): Promi
   await expect(page.getByRole('status')).not.toBeEmpty();
   found.push(...(await findings(page, `${theme}, answered YES`)));
   found.push(...(await withMenuOpen(page, () => findings(page, `${theme}, menu`))));
-  for (const picker of ['Select Theme', 'Select Language']) {
+  for (const picker of ['Select Theme', 'Select Language', 'Solve my cube']) {
     found.push(...(await withPicker(page, picker, () => findings(page, `${theme}, ${picker}`))));
   }
   return found;
