@@ -8,6 +8,16 @@ const SIZES = [
   [320, 256],
 ] as const;
 
+const CASE_PAGES = [
+  'White Cross',
+  'White Corners',
+  'Middle Layer',
+  'Yellow Cross',
+  'Yellow Edges',
+  'Yellow Corners',
+  'Orientation',
+];
+
 const heading = (page: Page) => page.locator('header').first().getByRole('heading');
 
 /** Opens a page through the menu and waits until the pager rests on it. */
@@ -81,6 +91,26 @@ for (const [width, height] of SIZES) {
         // The cube takes the room there is: at least three fifths of the width.
         const stage = (await page.locator('.player__stage').boundingBox())!;
         expect(stage.width).toBeGreaterThanOrEqual(0.6 * (width - 16) - 0.5);
+      }
+    });
+
+    test('the play buttons of every case page are wholly on screen, and a Tab to one keeps its page', async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await page.setViewportSize({ width, height });
+      await openApp(page);
+      for (const title of CASE_PAGES) {
+        await showPage(page, title);
+        const buttons = page
+          .locator('.page-view__page:not([inert])')
+          .getByRole('button', { name: /^Watch the turns/ });
+        for (let i = 0; i < (await buttons.count()); i++) {
+          await buttons.nth(i).focus();
+          await expect(heading(page)).toHaveText(title);
+          const box = await focusedBox(page);
+          expect(box.inside, `${title} ${i} ${box.box}`).toBe(true);
+        }
       }
     });
   });
