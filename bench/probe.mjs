@@ -83,9 +83,10 @@ export function installProbe({
     }
   };
 
+  // The closed menu is in the page too, hidden.
   const drawerShown = () =>
     [...document.querySelectorAll('nav button')].some(
-      (button) => button.textContent.trim() === menuTitle,
+      (button) => button.textContent.trim() === menuTitle && !button.closest('[hidden]'),
     );
 
   const onMutation = () => {

@@ -75,7 +75,7 @@ test.describe('taps before the app has started', () => {
     ['English', undefined],
     ['Chinese', 'zh'],
   ] as const) {
-    test(`Menu opens the picture's own menu at once, in ${language}, and the app takes it over as it is`, async ({
+    test(`Menu slides in the app's own menu on the picture at once, in ${language}, and the app takes it over as it is`, async ({
       page,
     }) => {
       if (stored) {
@@ -101,23 +101,34 @@ test.describe('taps before the app has started', () => {
       const width = page.viewportSize()!.width;
       const shot = () => page.screenshot({ clip: { x: 0, y: 0, width, height: 224 } });
       const before = await shot();
+      await page.evaluate(() => {
+        (window as unknown as { menu: Element[] }).menu = [
+          ...document.querySelectorAll('nav, nav button, .home-page__scrim'),
+        ];
+      });
       release();
       await expect(picture(page)).toHaveCount(0);
       await expect(page.locator('button[aria-expanded="true"]')).toHaveCount(1);
       await expect(page.locator('nav').getByRole('button')).toHaveText(names);
       await expect(page.locator('nav').getByRole('button', { name: names[0] })).toBeFocused();
       await expect(page.locator('nav').getByRole('button', { name: last })).toBeVisible();
-      // Not one pixel moved as the app took over.
+      // The app's menu is the very one the picture slid in, and not one pixel moved.
+      const kept = await page.evaluate(() => {
+        const menu = (window as unknown as { menu: Element[] }).menu;
+        const now = [...document.querySelectorAll('nav, nav button, .home-page__scrim')];
+        return menu.length === now.length && menu.every((element, index) => now[index] === element);
+      });
+      expect(kept).toBe(true);
       const after = await shot();
       expect(after.equals(before)).toBe(true);
       // Back closes the menu the app took over, as it closes one the app opened.
       await page.goBack();
-      await expect(page.locator('nav')).toHaveCount(0);
+      await expect(page.locator('nav')).toBeHidden();
       await expect(homeTitle(page)).toHaveText(names[0]!);
     });
   }
 
-  test("a bar tapped on the picture's menu closes it, and the app opens that page", async ({
+  test('a bar tapped on the menu before the app runs closes it, and the app opens that page', async ({
     page,
   }) => {
     const release = await openPicture(page);
@@ -130,7 +141,7 @@ test.describe('taps before the app has started', () => {
     const box = await bar.boundingBox();
     if (!box) throw new Error('the bar has no box');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(picture(page).locator('nav')).toHaveCount(0);
+    await expect(picture(page).locator('nav')).toBeHidden();
     release();
     await expect(homeTitle(page)).toHaveText('Yellow Cross');
     await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute(
@@ -155,7 +166,7 @@ test.describe('taps before the app has started', () => {
       if (close === 'scrim') await page.touchscreen.tap(200, height - 100);
       if (close === 'Menu') await page.touchscreen.tap(menu.x, menu.y);
       if (close === 'Escape') await page.keyboard.press('Escape');
-      await expect(early).toHaveCount(0);
+      await expect(early).toBeHidden();
     }
     // Opened again, and the app arriving while it slides in: the app's menu slides on and stays.
     await page.touchscreen.tap(menu.x, menu.y);
@@ -188,7 +199,7 @@ test.describe('taps before the app has started', () => {
       'aria-expanded',
       'false',
     );
-    await expect(page.locator('nav')).toHaveCount(0);
+    await expect(page.locator('nav')).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Introduction' })).toBeVisible();
   });
 

@@ -114,10 +114,8 @@ for (const [language, stored, heading] of [
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
     const kept = await page.evaluate(() => {
       const nodes = (window as unknown as { kept: Element[] }).kept;
-      const now = [
-        ...document.querySelectorAll('#app header, #app h1, #app .paragraph, #app button'),
-      ];
-      return { count: nodes.length, same: nodes.every((node, index) => now[index] === node) };
+      const app = document.getElementById('app')!;
+      return { count: nodes.length, same: nodes.every((node) => app.contains(node)) };
     });
     expect(kept.count).toBeGreaterThan(8);
     expect(kept.same).toBe(true);

@@ -104,7 +104,7 @@ test.describe('in a phone shell', () => {
     await expect.poll(shown).toBe(false);
     // The back button closes the menu first, and only the menu.
     await emitNative(page, 'App.backButton', { canGoBack: true });
-    await expect(page.locator('.home-page__scrim')).toHaveCount(0);
+    await expect(page.locator('.home-page__scrim')).toBeHidden();
     await expect(homeTitle(page)).toHaveText('Introduction');
     await expect.poll(shown).toBe(true);
 

@@ -15,7 +15,7 @@ async function showOrientation(page: Page) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.locator('nav').getByRole('button', { name: 'Orientation', exact: true }).click();
   await expect(page.locator('header').getByRole('heading')).toHaveText('Orientation');
-  await expect(page.locator('nav')).toHaveCount(0);
+  await expect(page.locator('nav')).toBeHidden();
   // The pager hands the page to the user once it has come to rest.
   await expect(page.locator('.page-view__page').last()).not.toHaveAttribute('inert');
   return page.locator('.page-view__page:not([inert]) .home-page__scroll');
@@ -253,7 +253,7 @@ for (const { code: lang } of languages.filter(({ script }) => script !== 'latin'
     const texts = appLocalizations(lang);
     await page.getByRole('button', { name: texts.a11y_menu }).click();
     await page.locator('nav button').last().click();
-    await expect(page.locator('nav')).toHaveCount(0);
+    await expect(page.locator('nav')).toBeHidden();
     await page.locator('.page-view__page:not([inert]) [role="radio"]').last().tap();
     const line = page.locator('.page-view__page:not([inert]) [role="status"] span');
     await expect(line).toBeVisible();

@@ -124,7 +124,7 @@ async function showPage(page: Page, title: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.locator('nav').getByRole('button', { name: title, exact: true }).click();
   await expect(page.locator('header').getByRole('heading')).toHaveText(title);
-  await expect(page.locator('nav')).toHaveCount(0);
+  await expect(page.locator('nav')).toBeHidden();
   return page.locator('.page-view__page:not([inert])');
 }
 

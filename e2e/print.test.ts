@@ -84,7 +84,7 @@ test.describe('the printed guide', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.locator('nav').getByRole('button', { name: 'Middle Layer', exact: true }).click();
-    await expect(page.locator('nav')).toHaveCount(0);
+    await expect(page.locator('nav')).toBeHidden();
     // The language changes while most pages are out of view and still hold the old texts.
     await page.getByRole('button', { name: 'Select Language' }).click();
     await page.getByRole('button', { name: 'Deutsch' }).click();

@@ -124,7 +124,7 @@ test('the pushed screens keep their bars, grids, switches and player controls ou
 
   await page.getByRole('button', { name: 'Menu' }).tap();
   await page.locator('nav').getByRole('button', { name: 'White Cross', exact: true }).tap();
-  await expect(page.locator('nav')).toHaveCount(0);
+  await expect(page.locator('nav')).toBeHidden();
   // The page, once the menu has gone: a page of the pager that is not current is inert.
   await page
     .locator('.page-view__page:not([inert])')

@@ -60,7 +60,7 @@ test('a tap while the menu opens closes it from where it got to', async ({ page 
   await menuButton(page).tap();
   await expect(menuButton(page)).toHaveAttribute('aria-expanded', 'false');
   await page.clock.runFor(600);
-  await expect(scrim(page)).toHaveCount(0);
+  await expect(scrim(page)).toBeHidden();
   const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
   const peak = Math.max(...seen);
   expect(peak).toBeGreaterThan(0.1);
@@ -89,7 +89,7 @@ test('the Orientation bar jumps to the last page while the menu closes', async (
   // Held sideways the bar lies below the fold of the menu, which scrolls to it first.
   await page.getByRole('button', { name: 'Orientation' }).tap();
   await expect(title(page)).toHaveText('Orientation');
-  await expect(scrim(page)).toHaveCount(0);
+  await expect(scrim(page)).toBeHidden();
   const width = page.viewportSize()!.width;
   await expect.poll(() => pagerLeft(page)).toBe(8 * width);
   const titles = await page.evaluate(() => (window as unknown as { titles: string[] }).titles);
@@ -137,7 +137,7 @@ test('a tap beside a bar still coming in does nothing; a tap on the scrim closes
 
   await page.touchscreen.tap(width / 2, height - 80);
   await page.clock.runFor(600);
-  await expect(scrim(page)).toHaveCount(0);
+  await expect(scrim(page)).toBeHidden();
   await expect(title(page)).toHaveText('Introduction');
 });
 
@@ -210,7 +210,7 @@ test('with reduced motion the menu and the jump finish without sliding', async (
   // No frame has passed on the paused clock, yet the menu is fully open.
   await expect(scrim(page)).toHaveCSS('opacity', '0.5');
   await page.getByRole('button', { name: 'Yellow Edges' }).tap();
-  await expect(scrim(page)).toHaveCount(0);
+  await expect(scrim(page)).toBeHidden();
   await expect(title(page)).toHaveText('Yellow Edges');
   expect(await pagerLeft(page)).toBe(6 * page.viewportSize()!.width);
 });

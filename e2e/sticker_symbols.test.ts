@@ -9,7 +9,7 @@ async function showPage(page: Page, title: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.locator('nav').getByRole('button', { name: title, exact: true }).click();
   await expect(page.locator('header').getByRole('heading')).toHaveText(title);
-  await expect(page.locator('nav')).toHaveCount(0);
+  await expect(page.locator('nav')).toBeHidden();
   // The jump has come to rest: one page takes input, and it fills the view from its left edge.
   const current = page.locator('.page-view__page:not([inert])');
   await expect(current).toHaveCount(1);

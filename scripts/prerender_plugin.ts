@@ -4,7 +4,6 @@ import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig
 import { importAppModule } from './app_modules.ts';
 import { FIRST_SCREEN_FACES } from './font_subset_plugin.ts';
 
-import { MENU_TITLES_ID } from '../src/first_screen/early_input.ts';
 import {
   AFTER_PICTURE_ID,
   PICTURE_WORDS_ID,
@@ -235,10 +234,6 @@ export function prerenderPlugin(): Plugin {
         const boot = await buildBootScript(config, BOOT_ENTRY);
         const afterPicture = await buildBootScript(config, AFTER_PICTURE_ENTRY);
         const screen = await renderApp(config);
-        const { menuTitles } = await importAppModule<typeof import('./menu_titles_entry')>(
-          config,
-          'scripts/menu_titles_entry.ts',
-        );
         const style = [screen.rootRule, css].join('\n');
         const app = /<div id="app"><\/div>/;
         if (!app.test(page)) throw new Error('prerender: index.html has no empty <div id="app">');
@@ -246,13 +241,11 @@ export function prerenderPlugin(): Plugin {
         const tables = JSON.stringify(tableFiles(context.bundle)).replace(/'/g, '&#39;');
         const head = `${fontPreloads(context.bundle)}\n    <style>${style}</style>\n    <script ${TABLE_FILES_ATTRIBUTE}='${tables}'>${boot}</script>\n  </head>`;
         const withHead = page.replace(/<\/head>/, () => head);
-        // Only needed at the first Menu tap, so after the picture: it does not hold back its paint.
-        const titles = JSON.stringify(menuTitles()).replace(/</g, '\\u003c');
         const words = JSON.stringify(screen.words).replace(/</g, '\\u003c');
         const withApp = withHead.replace(
           app,
           () =>
-            `<div id="app" ${pictureMarks(PICTURE_LANGUAGE)}>${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script id="${AFTER_PICTURE_ID}">${afterPicture}</script>\n    <script type="application/json" id="${MENU_TITLES_ID}">${titles}</script>`,
+            `<div id="app" ${pictureMarks(PICTURE_LANGUAGE)}>${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script id="${AFTER_PICTURE_ID}">${afterPicture}</script>`,
         );
         const allowed = allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));
         return allowScript(allowed, hashSource(afterPicture));

@@ -1,9 +1,9 @@
-// What the first screen's script and the app agree on: how the script finds the pictures of the
-// four controls it answers for, and where it leaves what was pressed before the app started.
+// What the first screen's script and the app agree on: how the script finds the four controls it
+// answers for, and where it leaves what was pressed before the app started.
 
 export type EarlyControl = 'menu' | 'theme' | 'language' | 'solve';
 
-/** The ids the home page gives its controls; the still picture of the first screen keeps them. */
+/** The ids the home page gives its controls, in the still picture of the first screen too. */
 export const EARLY_CONTROL_IDS: Readonly<Record<EarlyControl, string>> = {
   menu: 'home-menu-button',
   theme: 'home-theme-button',
@@ -11,7 +11,7 @@ export const EARLY_CONTROL_IDS: Readonly<Record<EarlyControl, string>> = {
   solve: 'home-solve-button',
 };
 
-/** Marks the still picture of the first screen, which the app replaces. */
+/** Marks the app's root while it holds the still picture of the first screen, in that language. */
 export const FIRST_SCREEN_ATTRIBUTE = 'data-first-screen';
 
 /** Set on a control's picture while a finger is down on it. */
@@ -26,16 +26,20 @@ export const TEXT_HIDDEN_ATTRIBUTE = 'data-first-screen-text';
 /** Set on <html> while the first screen's own faces are on their way: its page area waits for them. */
 export const FONTS_PENDING_ATTRIBUTE = 'data-first-screen-fonts';
 
-/** The id of the data block holding every language's page titles, by code, for the picture's menu. */
-export const MENU_TITLES_ID = 'qct-menu-titles';
-
-/** The side menu the first screen's script opened before the app ran: where it is and where it goes. */
+/**
+ * The side menu the first screen's script opened before the app ran: where it is and where it
+ * goes, and how the app takes it over.
+ */
 export interface EarlyMenu {
   /** The menu's value as last drawn: 0 closed, 1 open. */
-  value: number;
-  direction: 'forward' | 'reverse';
+  readonly value: number;
+  readonly direction: 'forward' | 'reverse';
   /** The page whose bar was tapped; the menu is closing then. */
-  page: number | undefined;
+  readonly page: number | undefined;
+  /** Resolves once the menu is not sliding, at once if it is not. */
+  atRest(): Promise<void>;
+  /** Stops the menu where it is: from now on the app moves it. */
+  stop(): void;
 }
 
 export interface EarlyInput {
@@ -70,20 +74,15 @@ export function takeEarlyInput(): EarlyInput | undefined {
  * a long task, which would hold the slide's frames back.
  */
 export function pictureMenuAtRest(limit: number): Promise<void> {
-  const sliding = () => {
-    const menu = holder().__qctEarlyInput?.menu;
-    return menu !== undefined && menu.value !== (menu.direction === 'forward' ? 1 : 0);
-  };
-  if (!sliding()) return Promise.resolve();
+  const menu = holder().__qctEarlyInput?.menu;
+  if (!menu) return Promise.resolve();
   return new Promise((done) => {
     // A hidden page draws no frames; the time limit lets its app start all the same.
     const timer = setTimeout(done, limit);
-    const check = () => {
-      if (sliding()) return void requestAnimationFrame(check);
+    void menu.atRest().then(() => {
       clearTimeout(timer);
       done();
-    };
-    requestAnimationFrame(check);
+    });
   });
 }
 
@@ -92,8 +91,8 @@ export interface EarlyInputActions {
   readonly controls: Readonly<Record<EarlyControl, () => void>>;
   /** Brings the focus to the first control. */
   readonly focusFirst: () => void;
-  /** Takes over the picture's menu where it is, going where it was going. */
-  readonly menu: (menu: Readonly<EarlyMenu>) => void;
+  /** Takes over the picture's menu where it stopped, going where it was going. */
+  readonly menu: (menu: Pick<EarlyMenu, 'value' | 'direction' | 'page'>) => void;
 }
 
 /**
@@ -104,7 +103,10 @@ export interface EarlyInputActions {
 export function replayEarlyInput({ controls, focusFirst, menu }: EarlyInputActions): void {
   const input = takeEarlyInput();
   if (!input) return;
-  if (input.menu) menu(input.menu);
+  if (input.menu) {
+    input.menu.stop();
+    menu(input.menu);
+  }
   if (input.tab) focusFirst();
   if (input.control) controls[input.control]();
 }

@@ -1,18 +1,14 @@
-import { barTransform, columnHeight, MENU_MS, scrimOpacity } from '../menu/drawer_layout';
+import { MENU_MS } from '../menu/drawer_layout';
+import { drawMenuFrame } from '../menu/menu_frame';
 import { prefersReducedMotion } from '../toolkit/animation_controller';
-import { iconBarTransform } from '../toolkit/menu_icon_pose';
+import { slideStart, slideValue } from '../toolkit/slide';
 import {
   EARLY_CONTROL_IDS,
   earlyInput,
   FIRST_SCREEN_ATTRIBUTE,
-  MENU_TITLES_ID,
+  TEXT_HIDDEN_ATTRIBUTE,
   type EarlyMenu,
 } from './early_input';
-import { languageTexts } from './language_block';
-import { startLanguage } from './start_language';
-
-/** One display frame at 60 Hz: the step the first frame of the slide takes, as in the app. */
-const FRAME_MS = 1000 / 60;
 
 /** What lies under a finger while the picture's menu shows. */
 export interface MenuHit {
@@ -31,125 +27,98 @@ export interface PictureMenu {
   hitAt(x: number, y: number): MenuHit | undefined;
 }
 
-/** The page titles the build wrote for the start language, or none when they are missing or odd. */
-function startTitles(document: Document, language: string): string[] | undefined {
-  const titles = languageTexts(document, MENU_TITLES_ID, language);
-  return titles?.length ? titles : undefined;
-}
-
-const element = <K extends keyof HTMLElementTagNameMap>(
-  document: Document,
-  tag: K,
-  className: string,
-): HTMLElementTagNameMap[K] => {
-  const made = document.createElement(tag);
-  made.className = className;
-  return made;
-};
-
 /** Whether a point lies in a box, its right and bottom edges left out. */
 export const boxHolds = (box: DOMRect, x: number, y: number) =>
   x >= box.left && x < box.right && y >= box.top && y < box.bottom;
 
+/** The app's closed menu as the build rendered it into the picture, if its words are shown. */
+function menuElements(picture: Element) {
+  // Titles in the picture's language, in a start in another, are no menu to show.
+  if (picture.ownerDocument.documentElement.hasAttribute(TEXT_HIDDEN_ATTRIBUTE)) return undefined;
+  const scrim = picture.querySelector<HTMLElement>('.home-page__scrim');
+  const area = picture.querySelector<HTMLElement>('.home-page__menu-area');
+  const nav = area?.querySelector('nav');
+  const bars = [...(area?.querySelectorAll<HTMLElement>('.animated-drawer__bar') ?? [])];
+  const symbol = [...picture.querySelectorAll(`#${EARLY_CONTROL_IDS.menu} rect`)];
+  if (!scrim || !area || !nav || bars.length === 0) return undefined;
+  return { scrim, area, nav, bars, symbol };
+}
+
 /**
- * The side menu on the still picture, for a finger faster than the app's script: the same bars,
- * scrim and menu symbol as the app draws, slid by the same geometry and timing, so the app can take
- * it over mid-slide without a seam. Where it is and where it goes is kept in the early input for
- * the app. None when the picture has no page area or the build wrote no titles for the language.
+ * The app's own side menu on the still picture, for a finger faster than the app's script: the
+ * elements the build rendered, slid by the app's own motion and frame, so that the app takes them
+ * over as they are. The early input hands the app the menu's state, and the means to wait for its
+ * rest and to stop it there. None when the picture has no menu to show.
  */
-export function createPictureMenu(document: Document, picture: Element): PictureMenu | undefined {
-  const body = picture.querySelector('.home-page__body');
-  const language = startLanguage();
-  const titles = startTitles(document, language);
-  if (!body || !titles) return undefined;
-  const view = document.defaultView ?? globalThis;
-  const width = view.innerWidth;
-  const height = columnHeight(titles.length);
+export function createPictureMenu(picture: Element): PictureMenu | undefined {
+  const parts = menuElements(picture);
+  if (!parts) return undefined;
+  const { scrim, area, nav, bars } = parts;
+  const view = picture.ownerDocument.defaultView ?? globalThis;
 
-  const scrim = element(document, 'div', 'home-page__scrim');
-  const area = element(document, 'div', 'home-page__menu-area');
-  area.style.bottom = 'env(safe-area-inset-bottom)';
-  const nav = element(document, 'nav', 'animated-drawer');
-  nav.style.height = `min(${height}px, 100%)`;
-  const column = element(document, 'div', 'animated-drawer__column');
-  column.style.height = `${height}px`;
-  const bars = titles.map((title) => {
-    const row = element(document, 'div', 'animated-drawer__row');
-    row.style.width = `${width}px`;
-    const bar = element(document, 'button', 'animated-drawer__bar');
-    bar.type = 'button';
-    bar.style.width = `${width}px`;
-    bar.style.color = 'var(--on-color)';
-    const text = element(document, 'span', 'animated-drawer__title');
-    text.textContent = title;
-    bar.append(text);
-    row.append(bar);
-    column.append(row);
-    return bar;
-  });
-  nav.append(column);
-  area.append(nav);
-  const iconBars = [
-    ...(document.getElementById(EARLY_CONTROL_IDS.menu)?.querySelectorAll('rect') ?? []),
-  ];
-
-  // The page is in that language from now on, as the app will have it: its script's faces
-  // (named on the root for that language alone) draw the titles.
-  document.documentElement.lang = language;
-
-  const state: EarlyMenu = { value: 0, direction: 'forward', page: undefined };
+  let from = 0;
+  let started: number | undefined;
   let frame: number | undefined;
-  let lastFrame: number | undefined;
-
-  const draw = () => {
-    const { value } = state;
-    if (value === 0) {
-      scrim.remove();
-      area.remove();
-    } else if (!area.isConnected) {
-      body.append(scrim, area);
-    }
-    scrim.style.opacity = String(scrimOpacity(value));
-    bars.forEach((bar, index) => {
-      bar.style.transform = barTransform(width, value, index, bars.length);
-    });
-    iconBars.forEach((rect, index) => {
-      rect.setAttribute('transform', iconBarTransform(index as 0 | 1 | 2, value));
-    });
+  const resting: (() => void)[] = [];
+  const rest = () => {
+    for (const done of resting.splice(0)) done();
+  };
+  const stop = () => {
+    if (frame !== undefined) view.cancelAnimationFrame(frame);
+    frame = undefined;
+  };
+  // What the app takes over: kept up to date in place.
+  const menu: { -readonly [K in keyof EarlyMenu]: EarlyMenu[K] } = {
+    value: 0,
+    direction: 'forward',
+    page: undefined,
+    atRest: () =>
+      frame === undefined ? Promise.resolve() : new Promise((done) => resting.push(done)),
+    stop: () => {
+      stop();
+      rest();
+    },
   };
 
+  const target = () => (menu.direction === 'forward' ? 1 : 0);
+  const draw = () => {
+    // Shown while not closed, as the app shows it.
+    const hidden = menu.value === 0;
+    if (area.hidden !== hidden) scrim.hidden = area.hidden = hidden;
+    drawMenuFrame(parts, menu.value);
+  };
   const tick = (now: number) => {
     frame = undefined;
-    // The app has taken the picture over, and this menu with it: the app's own carries on.
-    if (!picture.hasAttribute(FIRST_SCREEN_ATTRIBUTE)) return;
-    const step = now - (lastFrame ?? now - FRAME_MS);
-    lastFrame = now;
-    const sign = state.direction === 'forward' ? 1 : -1;
-    state.value = Math.min(1, Math.max(0, state.value + (sign * step) / MENU_MS));
+    // The app has taken the picture over: its own menu carries on.
+    if (!picture.hasAttribute(FIRST_SCREEN_ATTRIBUTE)) return rest();
+    started ??= slideStart(now);
+    menu.value = slideValue(from, target(), MENU_MS, now - started);
     draw();
-    const resting = state.value === (state.direction === 'forward' ? 1 : 0);
-    if (resting) lastFrame = undefined;
+    if (menu.value === target()) rest();
     else frame = view.requestAnimationFrame(tick);
   };
-
   const go = (direction: EarlyMenu['direction']) => {
-    state.direction = direction;
-    earlyInput().menu = state;
+    stop();
+    menu.direction = direction;
+    from = menu.value;
+    started = undefined;
+    earlyInput().menu = menu;
     if (prefersReducedMotion()) {
-      state.value = direction === 'forward' ? 1 : 0;
+      menu.value = target();
       draw();
+      rest();
       return;
     }
-    frame ??= view.requestAnimationFrame(tick);
+    frame = view.requestAnimationFrame(tick);
   };
-  const shown = () => state.value > 0 || frame !== undefined;
+  const shown = () => menu.value > 0 || frame !== undefined;
 
   return {
     toggle: () => {
       // Tapped again before the menu has shown anything: the first tap repeated, as nothing
       // seemed to happen, not a change of mind.
-      if (state.direction === 'forward' && state.value === 0 && frame !== undefined) return;
-      go(shown() && state.direction === 'forward' ? 'reverse' : 'forward');
+      if (menu.direction === 'forward' && menu.value === 0 && frame !== undefined) return;
+      go(shown() && menu.direction === 'forward' ? 'reverse' : 'forward');
     },
     close: () => {
       if (shown()) go('reverse');
@@ -162,7 +131,7 @@ export function createPictureMenu(document: Document, picture: Element): Picture
           key: `bar ${index}`,
           element: bars[index],
           act: () => {
-            state.page = index;
+            menu.page = index;
             go('reverse');
           },
         };

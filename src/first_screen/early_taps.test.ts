@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { earlyInput, MENU_TITLES_ID, pictureMenuAtRest, takeEarlyInput } from './early_input';
+import { firstScreenMarkup } from '../test_support/still_picture';
+import { earlyInput, pictureMenuAtRest, takeEarlyInput } from './early_input';
 import { recordEarlyTaps } from './early_taps';
+import { pictureMarks, releasePicture } from './picture_words';
 
 // The picture's three buttons in a row, 48 px each, as the app bar lays them out.
 const BOXES: Record<string, [number, number]> = {
@@ -10,20 +12,25 @@ const BOXES: Record<string, [number, number]> = {
   'home-language-button': [342, 390],
 };
 
-function showPicture(titles?: string) {
-  document.body.innerHTML =
-    '<div id="app"><div data-first-screen inert>' +
-    Object.keys(BOXES)
-      .map((id) => `<button id="${id}"></button>`)
-      .join('') +
-    '<main class="home-page__body"></main></div></div>' +
-    (titles === undefined
-      ? ''
-      : `<script type="application/json" id="${MENU_TITLES_ID}">${titles}</script>`);
+/** The app's first render as the build writes it, with its closed menu. */
+const MARKUP = firstScreenMarkup();
+
+/**
+ * The still picture, its controls and the menu's bars (56 px rows under the app bar) laid out.
+ * `wordsShown`: false while the picture still waits for the start language's words.
+ */
+function showPicture(wordsShown: boolean) {
+  document.body.innerHTML = `<div id="app" ${pictureMarks('en')}>${MARKUP}</div>`;
+  document.documentElement.toggleAttribute('data-first-screen-text', !wordsShown);
   for (const [id, [left, right]] of Object.entries(BOXES)) {
     const element = document.getElementById(id)!;
     element.getBoundingClientRect = () => new DOMRect(left, 0, right - left, 56);
   }
+  document.querySelectorAll('.animated-drawer__bar').forEach((bar, index) => {
+    bar.getBoundingClientRect = () => new DOMRect(0, 56 * (index + 1), 390, 56);
+  });
+  const scrim = document.querySelector('.home-page__scrim')!;
+  scrim.getBoundingClientRect = () => new DOMRect(0, 56, 390, 788);
 }
 
 const pointer = (type: string, x: number, y = 28, pointerId = 1) => {
@@ -37,12 +44,11 @@ const tap = (x: number, y = 28) => {
 };
 
 beforeAll(() => recordEarlyTaps(document));
-beforeEach(() => {
-  takeEarlyInput();
-  showPicture();
-});
+beforeEach(() => void takeEarlyInput());
 
-describe('taps on the still picture', () => {
+describe('taps on the still picture, before its words are in', () => {
+  beforeEach(() => showPicture(false));
+
   it.each([
     [28, 'menu'],
     [300, 'theme'],
@@ -76,8 +82,8 @@ describe('taps on the still picture', () => {
     expect(earlyInput().control).toBeUndefined();
   });
 
-  it('answers no more once the app has replaced the picture', () => {
-    document.getElementById('app')!.innerHTML = '<button id="home-menu-button"></button>';
+  it('answers no more once the app has taken the picture over', () => {
+    releasePicture(document.getElementById('app')!);
     tap(28);
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
     expect(takeEarlyInput()).toBeUndefined();
@@ -91,39 +97,73 @@ describe('taps on the still picture', () => {
   });
 });
 
-describe("the picture's own menu", () => {
-  beforeEach(() =>
+describe("the app's own menu, on the picture", () => {
+  beforeEach(() => {
+    showPicture(true);
     vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'performance', 'setTimeout', 'clearTimeout'],
-    }),
-  );
+      toFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'performance',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
   afterEach(() => vi.useRealTimers());
 
-  const bars = () => [...document.querySelectorAll('nav .animated-drawer__bar')];
+  const area = () => document.querySelector<HTMLElement>('.home-page__menu-area')!;
+  const bars = () => [...area().querySelectorAll<HTMLElement>('.animated-drawer__bar')];
+  const menuButton = () => document.getElementById('home-menu-button')!;
 
-  it("opens at a Menu tap with the start language's titles, sliding in over the menu time", () => {
-    showPicture(JSON.stringify({ en: ['One', 'Two', 'Three'], de: ['Eins', 'Zwei', 'Drei'] }));
+  it('slides in at a Menu tap over the menu time, and out again at the next', () => {
+    expect(area().hidden).toBe(true);
     tap(28);
     // Tapped again before anything showed: the same wish, not a change of mind.
     tap(28);
     expect(earlyInput().control).toBeUndefined();
     vi.advanceTimersToNextFrame();
-    expect(bars().map((bar) => bar.textContent)).toEqual(['One', 'Two', 'Three']);
+    expect(area().hidden).toBe(false);
+    expect(bars().map((bar) => bar.textContent)).toEqual([
+      'Introduction',
+      'Rotations',
+      'White Cross',
+      'White Corners',
+      'Middle Layer',
+      'Yellow Cross',
+      'Yellow Edges',
+      'Yellow Corners',
+      'Orientation',
+    ]);
     const opening = earlyInput().menu!;
     expect(opening.direction).toBe('forward');
     expect(opening.value).toBeGreaterThan(0);
     expect(opening.value).toBeLessThan(0.1);
     vi.advanceTimersByTime(600);
     expect(earlyInput().menu).toMatchObject({ value: 1, direction: 'forward', page: undefined });
-    // Menu again closes it, and once closed it leaves the page area.
+    expect(bars().at(-1)!.style.transform).toBe('translate3d(0%, 0, 0)');
+    expect(document.querySelector<HTMLElement>('.home-page__scrim')!.style.opacity).toBe('0.5');
+    expect(menuButton().querySelectorAll('rect')[1]!.getAttribute('transform')).toBe(
+      'translate(12 12) rotate(0) scale(0 1)',
+    );
     tap(28);
     vi.advanceTimersByTime(600);
     expect(earlyInput().menu).toMatchObject({ value: 0, direction: 'reverse' });
-    expect(document.querySelector('nav')).toBeNull();
+    expect(area().hidden).toBe(true);
   });
 
-  it('lets the app wait until it has come to rest, or for so long at most', async () => {
-    showPicture(JSON.stringify({ en: ['One', 'Two'] }));
+  it.each([
+    ['a bar, and keeps its page', 56 * 6 + 28, 5],
+    ['the scrim below the bars', 56 * 11, undefined],
+  ])('closes at a tap on %s', (_name, y, page) => {
+    tap(28);
+    vi.advanceTimersByTime(600);
+    tap(200, y);
+    vi.advanceTimersByTime(600);
+    expect(earlyInput().menu).toMatchObject({ value: 0, direction: 'reverse', page });
+  });
+
+  it('lets the app wait until it has come to rest, or for so long at most, and stop it', async () => {
     let rested = false;
     void pictureMenuAtRest(1000).then(() => (rested = true));
     await vi.advanceTimersByTimeAsync(0);
@@ -142,20 +182,20 @@ describe("the picture's own menu", () => {
     rested = false;
     void pictureMenuAtRest(100).then(() => (rested = true));
     await vi.advanceTimersByTimeAsync(100);
-    expect(earlyInput().menu?.value).toBeGreaterThan(0);
     expect(rested).toBe(true);
+    const menu = earlyInput().menu!;
+    menu.stop();
+    const stopped = menu.value;
+    expect(stopped).toBeGreaterThan(0);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(menu.value).toBe(stopped);
   });
 
-  it.each([
-    ['no titles', undefined],
-    ['titles that are no JSON', '{"en": ['],
-    ['no titles for the language', JSON.stringify({ de: ['Eins'] })],
-    ['titles that are not all texts', JSON.stringify({ en: ['One', 2] })],
-  ])('leaves the tap to the app with %s', (_name, titles) => {
-    showPicture(titles);
+  it('leaves the Menu tap to the app while the words are not in', () => {
+    document.documentElement.setAttribute('data-first-screen-text', 'de');
     tap(28);
     vi.advanceTimersByTime(600);
-    expect(document.querySelector('nav')).toBeNull();
+    expect(area().hidden).toBe(true);
     expect(takeEarlyInput()).toEqual({ control: 'menu', tab: false });
   });
 });

@@ -8,10 +8,10 @@ import {
 import { boxHolds, createPictureMenu, type MenuHit, type PictureMenu } from './early_menu';
 
 /**
- * Answers taps on the still picture before the app has started. Menu opens the picture's own
- * side menu at once, whose bars and scrim answer as the app's do; where the picture cannot show
- * that menu, the tap is kept for the app, as are the palette and translate buttons: the first of
- * them tapped is carried out once the app runs. Each button shows its pressed state while the
+ * Answers taps on the still picture before the app has started. Menu slides in the app's own side
+ * menu, which the picture holds closed, whose bars and scrim answer as the app's do; where the
+ * picture cannot show that menu, the tap is kept for the app, as are the palette and translate
+ * buttons: the first of them tapped is carried out once the app runs. Each button shows its pressed state while the
  * finger is down. The picture is inert, so its buttons never see the events themselves; the
  * document does, and the point decides which button was meant.
  */
@@ -19,8 +19,9 @@ export function recordEarlyTaps(document: Document): void {
   let menu: PictureMenu | undefined;
   let menuOf: Element | undefined;
   const pictureMenu = (picture: Element) => {
-    if (menuOf !== picture) menu = createPictureMenu(document, picture);
-    menuOf = picture;
+    if (menuOf !== picture) menu = createPictureMenu(picture);
+    // One that cannot show yet (its words are not in) may by the next tap.
+    menuOf = menu && picture;
     return menu;
   };
 

@@ -1,7 +1,7 @@
 import type { RefObject } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { AnimatedDrawer } from '../menu/animated_drawer';
-import { scrimOpacity } from '../menu/drawer_layout';
+import { drawMenuFrame } from '../menu/menu_frame';
 import { useL10n } from '../l10n/app_localizations';
 import { EARLY_CONTROL_IDS } from '../first_screen/early_input';
 import type { AnimationController } from '../toolkit/animation_controller';
@@ -59,7 +59,7 @@ export interface MenuLayerProps {
 }
 
 /**
- * The scrim and the side menu, present while the menu is not closed. Rendered when it comes and
+ * The scrim and the side menu, shown while the menu is not closed. Rendered when it comes and
  * goes; on the frames between, the scrim's opacity and the bars' places are written straight to
  * their elements.
  */
@@ -77,9 +77,7 @@ export function MenuLayer({
   const present = useAnimationPresent(controller);
   const area = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
-  useAnimationListener(controller, (value) => {
-    if (scrim.current) scrim.current.style.opacity = String(scrimOpacity(value));
-  });
+  useAnimationListener(controller, (value) => drawMenuFrame({ scrim: scrim.current }, value));
 
   useLayoutEffect(() => {
     if (present && (controller.status === 'forward' || controller.status === 'completed')) {
@@ -106,13 +104,14 @@ export function MenuLayer({
     return () => controller.removeStatusListener(onStatus);
   }, [controller, menuButton, column]);
 
-  if (!present) return null;
+  // Always there, hidden while closed: the build renders it into the first screen, whose script
+  // slides it in before the app has come, and the app takes the same elements over.
   return (
     <>
       <div
         ref={scrim}
         class="home-page__scrim"
-        style={{ opacity: scrimOpacity(controller.value) }}
+        hidden={!present}
         onClick={() => {
           // Held sideways the menu fills its whole area and the scrim shows only over the
           // banner, which is no part of the page area: that strip takes taps and does nothing.
@@ -124,7 +123,12 @@ export function MenuLayer({
         ref={area}
         id="home-page-menu"
         class="home-page__menu-area"
-        style={{ bottom: `calc(${bannerHeight}px + env(safe-area-inset-bottom))` }}
+        hidden={!present}
+        style={
+          bannerHeight
+            ? { bottom: `calc(${bannerHeight}px + env(safe-area-inset-bottom))` }
+            : undefined
+        }
       >
         <AnimatedDrawer
           titles={titles}

@@ -60,7 +60,8 @@ function renderHome(language = new Language(locale('en'))) {
 
 const title = () => screen.getByRole('heading', { level: 1 }).textContent;
 const menuButton = () => screen.getByRole('button', { name: 'Menu' });
-const scrim = () => document.querySelector<HTMLElement>('.home-page__scrim');
+/** The scrim while it shows: closed, the menu and its scrim stay in the page, hidden. */
+const scrim = () => document.querySelector<HTMLElement>('.home-page__scrim:not([hidden])');
 const scrimOpacity = () => Number(scrim()?.style.opacity ?? 0);
 const frames = (ms: number) => clock.advanceAsync(ms);
 const pager = () => document.querySelector<HTMLElement>('.page-view')!;

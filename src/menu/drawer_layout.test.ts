@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barProgress, barTranslate, columnHeight } from './drawer_layout';
+import { barProgress, barShift, barTransform } from './drawer_layout';
 
 describe('barProgress with nine bars', () => {
   it('at v = 0.5 shows 90 % of bar 0 down to 10 % of bar 8', () => {
@@ -29,14 +29,15 @@ describe('barProgress with nine bars', () => {
 });
 
 describe('bar geometry', () => {
-  it('shifts a bar out by W·(1 − p), fully out at p = 0, in place at p = 1', () => {
-    expect(barTranslate(390, 1)).toBeCloseTo(0);
-    expect(barTranslate(390, 0)).toBe(-390);
-    expect(barTranslate(390, 0.25)).toBe(-292.5);
-    expect(barTranslate(390, -0.5)).toBe(-585);
+  it('shifts a bar out by (1 − p) of its width, fully out at p = 0, in place at p = 1', () => {
+    expect(barShift(1)).toBeCloseTo(0);
+    expect(barShift(0)).toBe(-100);
+    expect(barShift(0.25)).toBe(-75);
+    expect(barShift(-0.5)).toBe(-150);
   });
 
-  it('stacks 56 px rows', () => {
-    expect(columnHeight(9)).toBe(504);
+  it('writes the shift as a transform, the last of nine bars in place once the menu is open', () => {
+    expect(barTransform(1, 8, 9)).toBe('translate3d(0%, 0, 0)');
+    expect(barTransform(0, 0, 9)).toBe('translate3d(-100%, 0, 0)');
   });
 });

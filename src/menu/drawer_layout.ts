@@ -3,8 +3,6 @@
 /** How long the menu takes to open or close, and the page jump that goes with a bar's tap. */
 export const MENU_MS = 500;
 
-export const ROW_HEIGHT = 56;
-
 /**
  * How far bar `index` of `count` has come in at menu value `value`: 1 when it fills its row.
  * Capped at 1 but not floored, so bars further down the list wait below 0 before they move.
@@ -14,19 +12,17 @@ export function barProgress(value: number, index: number, count: number): number
   return Math.min(1, ((value - slot * index * 0.5) / slot) * 0.2);
 }
 
-/** The bar's horizontal shift: its right edge lies `width · progress` from the row's left edge. */
-export function barTranslate(width: number, progress: number): number {
-  return -width * (1 - progress);
+/**
+ * The bar's horizontal shift, as a share of its own width (the window's) in per cent: its right
+ * edge lies `progress` of the way across the row.
+ */
+export function barShift(progress: number): number {
+  return -100 * (1 - progress);
 }
 
-/** The CSS transform of bar `index` of `count` at menu value `value`, in a window `width` wide. */
-export function barTransform(width: number, value: number, index: number, count: number): string {
-  return `translate3d(${barTranslate(width, barProgress(value, index, count))}px, 0, 0)`;
-}
-
-/** The rows stacked top to bottom. */
-export function columnHeight(count: number): number {
-  return count * ROW_HEIGHT;
+/** The CSS transform of bar `index` of `count` at menu value `value`. */
+export function barTransform(value: number, index: number, count: number): string {
+  return `translate3d(${barShift(barProgress(value, index, count))}%, 0, 0)`;
 }
 
 /** Half-dark black over the body when the menu is open. */

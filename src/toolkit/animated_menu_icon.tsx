@@ -1,6 +1,6 @@
 import { useRef } from 'preact/hooks';
 import type { AnimationController } from './animation_controller';
-import { HALF_BAR, iconBarTransform } from './menu_icon_pose';
+import { HALF_BAR, iconBarTransform, poseMenuSymbol } from './menu_icon_pose';
 import { useAnimationListener } from './use_animation';
 
 export interface AnimatedMenuIconProps {
@@ -19,8 +19,7 @@ const BARS = [0, 1, 2] as const;
 export function AnimatedMenuIcon({ controller, size = 24 }: AnimatedMenuIconProps) {
   const icon = useRef<SVGSVGElement>(null);
   useAnimationListener(controller, (progress) => {
-    const rects = icon.current?.children;
-    BARS.forEach((bar) => rects?.[bar]?.setAttribute('transform', iconBarTransform(bar, progress)));
+    if (icon.current) poseMenuSymbol(icon.current.children, progress);
   });
   return (
     <svg

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './change_notifier';
+import { slideStart, slideValue } from './slide';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 export type StatusListener = (status: AnimationStatus) => void;
@@ -107,16 +108,11 @@ export class AnimationController extends ChangeNotifier {
     this.frame = globalThis.requestAnimationFrame(this.tick);
   }
 
-  // The first frame after the request already moves, by one frame's time, so a tap shows in the
-  // next frame; a long wait for that frame does not make the animation jump.
   private readonly tick = (now: number): void => {
-    this.startTime ??= now - FRAME_MS;
-    const total = Math.abs(this.target - this.from) * this.duration;
-    const t = Math.min(1, (now - this.startTime) / total);
+    this.startTime ??= slideStart(now);
     const previous = this._value;
-    this._value = this.from + (this.target - this.from) * t;
-    if (t >= 1) {
-      this._value = this.target;
+    this._value = slideValue(this.from, this.target, this.duration, now - this.startTime);
+    if (this._value === this.target) {
       this.frame = undefined;
       this.setStatus(this.target === 1 ? 'completed' : 'dismissed');
     } else {
@@ -138,9 +134,6 @@ export class AnimationController extends ChangeNotifier {
     for (const listener of [...this.statusListeners]) listener(status);
   }
 }
-
-/** One display frame at 60 Hz: the step the first frame of an animation takes. */
-const FRAME_MS = 1000 / 60;
 
 function clamp(value: number): number {
   return Math.min(1, Math.max(0, value));

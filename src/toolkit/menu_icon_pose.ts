@@ -20,3 +20,11 @@ export function iconBarTransform(bar: 0 | 1 | 2, t: number): string {
   const { y, angle, scale } = barPose(bar, t);
   return `translate(12 ${y}) rotate(${angle}) scale(${scale} 1)`;
 }
+
+const STROKES = [0, 1, 2] as const;
+
+/** Puts the symbol's three strokes (rects, top to bottom) where they are at morph progress t. */
+export function poseMenuSymbol(strokes: ArrayLike<Element>, t: number): void {
+  for (const stroke of STROKES)
+    strokes[stroke]?.setAttribute('transform', iconBarTransform(stroke, t));
+}
