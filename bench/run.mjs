@@ -1,9 +1,11 @@
 // `npm run bench`: builds the app, serves it compressed on 127.0.0.1 and measures it on a slowed
 // phone in Chromium. Options: --quick (one run of each figure, not judged), --runs N,
-// --dist DIR (measure an existing build), --out FILE, --strict (exit 1 on a missed target),
-// --trace DIR (Chromium traces of the first run's cold load and interaction session).
+// --dist DIR (measure an existing build), --out FILE (the full results; git-ignored
+// bench/results.local.json unless given), --summary (also puts the table in the README),
+// --strict (exit 1 on a missed target), --trace DIR (Chromium traces of the first run's cold load
+// and interaction session).
 import { execFileSync } from 'node:child_process';
-import { cp, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +22,8 @@ import { englishTexts, pageKeys } from './app_tables.mjs';
 import { writeReference } from './reference.mjs';
 import { buildFigures, judge, table } from './report.mjs';
 import { cpuTimes, stealPercent } from './steal.mjs';
+import { summaryText, withSummary } from './summary.mjs';
+import { format } from 'prettier';
 
 const repo = fileURLToPath(new URL('..', import.meta.url));
 const { values: options } = parseArgs({
@@ -29,6 +33,7 @@ const { values: options } = parseArgs({
     dist: { type: 'string' },
     out: { type: 'string' },
     strict: { type: 'boolean', default: false },
+    summary: { type: 'boolean', default: false },
     trace: { type: 'string' },
   },
 });
@@ -39,9 +44,12 @@ if (!Number.isInteger(runs) || runs < 1) {
   console.error(`bench: --runs takes a whole number of at least 1, not "${options.runs}"`);
   process.exit(2);
 }
-const out = options.out
-  ? resolve(options.out)
-  : join(repo, quick ? 'bench/results.local.json' : 'bench/results.json');
+if (options.summary && quick) {
+  console.error('bench: --summary takes a judged run, not --quick');
+  process.exit(2);
+}
+const out = options.out ? resolve(options.out) : join(repo, 'bench/results.local.json');
+const readme = join(repo, 'README.md');
 
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
 
@@ -253,6 +261,12 @@ async function main() {
       },
     };
     await writeFile(out, `${JSON.stringify(results, null, 2)}\n`);
+    if (options.summary) {
+      const text = withSummary(await readFile(readme, 'utf8'), summaryText(results, results.table));
+      // Laid out as `npm run fix` would, so that the lint of `npm test` stays green.
+      await writeFile(readme, await format(text, { filepath: readme }));
+      log(`the table is in ${readme}`);
+    }
     const missed = figures.filter((f) => f.target && f.pass !== true);
     if (options.strict && missed.length) {
       log(`missed: ${missed.map((f) => f.id).join(', ')}`);
