@@ -6,7 +6,9 @@ import { useL10n } from '../l10n/app_localizations';
 import { EARLY_CONTROL_IDS } from '../first_screen/early_input';
 import type { AnimationController } from '../toolkit/animation_controller';
 import { AnimatedMenuIcon } from '../toolkit/animated_menu_icon';
+import { memo } from '../toolkit/memo';
 import { tapHandlers } from '../toolkit/tap';
+import type { HomeMenu } from './menu_state';
 import {
   useAnimationListener,
   useAnimationPresent,
@@ -38,42 +40,34 @@ export function MenuButton({ controller, onPress, buttonRef }: MenuButtonProps) 
       aria-controls={present ? 'home-page-menu' : undefined}
       {...tapHandlers(onPress)}
     >
-      <AnimatedMenuIcon controller={controller} size={24} />
+      <AnimatedMenuIcon controller={controller} />
     </button>
   );
 }
 
 export interface MenuLayerProps {
-  controller: AnimationController;
+  menu: HomeMenu;
   titles: readonly string[];
-  onSelect: (index: number) => void;
-  onScrimTap: () => void;
   /** The height of the banner under the pages, 0 while none shows. */
   bannerHeight: number;
-  menuButton: RefObject<HTMLButtonElement | null>;
   column: RefObject<HTMLDivElement | null>;
-  /** Set when the menu opening next was opened by a finger on the still picture. */
-  openedByTouch: RefObject<boolean>;
   /** The page showing, read as the menu comes: no page turns while it shows. */
   shownPage: RefObject<number>;
 }
 
 /**
  * The scrim and the side menu, shown while the menu is not closed. Rendered when it comes and
- * goes; on the frames between, the scrim's opacity and the bars' places are written straight to
- * their elements.
+ * goes, and when its titles or the banner's height change; on the frames between, the scrim's
+ * opacity and the bars' places are written straight to their elements.
  */
-export function MenuLayer({
-  controller,
+export const MenuLayer = memo(function MenuLayer({
+  menu,
   titles,
-  onSelect,
-  onScrimTap,
   bannerHeight,
-  menuButton,
   column,
-  openedByTouch,
   shownPage,
 }: MenuLayerProps) {
+  const { controller, openedByTouch, button: menuButton } = menu;
   const present = useAnimationPresent(controller);
   const area = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
@@ -115,7 +109,7 @@ export function MenuLayer({
         onClick={() => {
           // Held sideways the menu fills its whole area and the scrim shows only over the
           // banner, which is no part of the page area: that strip takes taps and does nothing.
-          if (!menuFillsArea(area.current)) onScrimTap();
+          if (!menuFillsArea(area.current)) menu.close();
         }}
         aria-hidden="true"
       />
@@ -132,14 +126,14 @@ export function MenuLayer({
       >
         <AnimatedDrawer
           titles={titles}
-          onSelect={onSelect}
+          onSelect={menu.select}
           controller={controller}
           current={shownPage.current}
         />
       </div>
     </>
   );
-}
+});
 
 /** Whether the menu is as tall as the area it lies in, leaving no scrim of the page area free. */
 function menuFillsArea(area: HTMLElement | null): boolean {
