@@ -1,12 +1,18 @@
-import { cacheName, isScopeCache, isUnscopedCache } from './cache_names';
+import { buildCaches, type WorkerScope } from './build_caches';
 import type { PrecacheManifest } from './precache_manifest';
 
-/** The parts of the worker's global scope that it uses. */
-export type WorkerScope = Pick<
-  ServiceWorkerGlobalScope,
-  'registration' | 'clients' | 'caches' | 'fetch' | 'skipWaiting' | 'addEventListener'
-> &
-  Partial<Pick<ServiceWorkerGlobalScope, 'serviceWorker' | 'navigator'>>;
+export type { WorkerScope } from './build_caches';
+
+/**
+ * The key a request's file is kept under: its address without the fragment, and the app's page
+ * under any query, since the app is one page.
+ */
+export function cacheKey(request: Request, scope: string, index: string): string {
+  const url = new URL(request.url);
+  url.hash = '';
+  if (request.mode === 'navigate') url.search = '';
+  return url.href === scope ? index : url.href;
+}
 
 /**
  * The worker: cache-first for the build's files, the network for anything else. A new version
@@ -17,98 +23,34 @@ export type WorkerScope = Pick<
  * It never touches the page's storage, so stored settings outlive every update.
  */
 export function startWorker(self: WorkerScope, manifest: PrecacheManifest): void {
-  const { caches, clients } = self;
-  const scope = self.registration.scope;
-  const current = cacheName(scope, manifest.version);
-  const urlOf = (path: string) => new URL(path, scope).href;
-  const precached = new Set(manifest.files.map(urlOf));
-  const onDemand = new Set(manifest.onDemand.map(urlOf));
-  const index = urlOf('index.html');
-
-  async function precache(): Promise<void> {
-    const cache = await caches.open(current);
-    await Promise.all(
-      manifest.files.map(async (path) => {
-        // Hashed files never change under their name, so the HTTP cache may serve them.
-        const mode: RequestCache = path.startsWith('assets/') ? 'default' : 'no-cache';
-        const response = await self.fetch(new Request(urlOf(path), { cache: mode }));
-        if (!response.ok) throw new Error(`Could not precache ${path}: ${response.status}`);
-        // A redirected response cannot answer a navigation, so keep only its content.
-        const clean = response.redirected
-          ? new Response(await response.blob(), {
-              status: response.status,
-              headers: response.headers,
-            })
-          : response;
-        await cache.put(urlOf(path), clean);
-      }),
-    );
-  }
-
-  /** This scope's caches of builds but this one, the unscoped ones of the first workers included. */
-  async function olderCaches(): Promise<string[]> {
-    const names = await caches.keys();
-    const older: string[] = [];
-    for (const name of names) {
-      if (name === current) continue;
-      if (isScopeCache(name, scope)) older.push(name);
-      // An unscoped cache is ours if it holds this scope's page.
-      else if (isUnscopedCache(name) && (await (await caches.open(name)).match(index)))
-        older.push(name);
-    }
-    return older;
-  }
-
+  const caches = buildCaches(self, manifest);
+  const { scope, index } = caches;
+  const precached = new Set(manifest.files.map(caches.urlOf));
+  const onDemand = new Set(manifest.onDemand.map(caches.urlOf));
   // Pages whose start this worker answered with its own page: they run this build.
   const pagesOfThisBuild = new Set<string>();
 
-  /**
-   * Drops older builds once every open page runs this one. Never on activation: the page whose
-   * start the old worker has just answered may not be counted among the open pages yet. Never
-   * while a newer version installs or waits: the caches besides this one's may be its.
-   */
-  async function dropOlderBuilds(): Promise<void> {
-    const older = await olderCaches();
-    const { installing, waiting } = self.registration;
-    if (older.length === 0 || installing || waiting) return;
-    const open = await clients.matchAll({ type: 'window', includeUncontrolled: true });
-    if (open.some((client) => !pagesOfThisBuild.has(client.id))) return;
-    await Promise.all(older.map((name) => caches.delete(name)));
-  }
-
-  async function fromCache(key: string): Promise<Response | undefined> {
-    return (await caches.open(current)).match(key, { ignoreVary: true });
-  }
-
-  async function fromOlderBuilds(key: string): Promise<Response | undefined> {
-    for (const name of await olderCaches()) {
-      const hit = await (await caches.open(name)).match(key, { ignoreVary: true });
-      if (hit) return hit;
-    }
-    return undefined;
-  }
-
-  async function fetchAndKeep(request: Request, key: string): Promise<Response> {
-    const response = await self.fetch(request);
-    if (response.ok) await (await caches.open(current)).put(key, response.clone());
-    return response;
-  }
-
   /** An address in scope that is no file of the build: the network's answer, offline the app. */
-  async function navigateElsewhere(request: Request, url: URL): Promise<Response> {
+  async function navigateElsewhere(request: Request): Promise<Response> {
     try {
       return await self.fetch(request);
     } catch (error) {
-      if (!(await fromCache(index))) throw error;
-      return Response.redirect(scope + url.search, 302);
+      if (!(await caches.fromCache(index))) throw error;
+      return Response.redirect(scope + new URL(request.url).search, 302);
     }
   }
 
-  async function answer(request: Request, key: string, url: URL): Promise<Response> {
-    const older = await fromOlderBuilds(key);
+  async function answer(request: Request, key: string): Promise<Response> {
+    const older = await caches.fromOlderBuilds(key);
     if (older) return older;
-    if (request.mode === 'navigate') return navigateElsewhere(request, url);
+    if (request.mode === 'navigate') return navigateElsewhere(request);
     return self.fetch(request);
+  }
+
+  /** A newer version waits to take over, or is taking over from this one. */
+  function isBeingReplaced(): boolean {
+    const { waiting, active } = self.registration;
+    return !!waiting || (!!active && !!self.serviceWorker && active !== self.serviceWorker);
   }
 
   /**
@@ -125,13 +67,13 @@ export function startWorker(self: WorkerScope, manifest: PrecacheManifest): void
   }
 
   self.addEventListener('install', (event) =>
-    event.waitUntil(Promise.all([precache(), keepFolderRedirect()])),
+    event.waitUntil(Promise.all([caches.precache(), keepFolderRedirect()])),
   );
 
   self.addEventListener('activate', (event) =>
     event.waitUntil(
       // Only a first visit has pages without a worker; they match this build, so take them at once.
-      clients.claim(),
+      self.clients.claim(),
     ),
   );
 
@@ -139,39 +81,28 @@ export function startWorker(self: WorkerScope, manifest: PrecacheManifest): void
     if (event.data === 'skip-waiting') event.waitUntil(self.skipWaiting());
   });
 
-  /** A newer version waits to take over, or is taking over from this one. */
-  function isBeingReplaced(): boolean {
-    const { waiting, active } = self.registration;
-    return !!waiting || (!!active && !!self.serviceWorker && active !== self.serviceWorker);
-  }
-
   self.addEventListener('fetch', (event) => {
     const request = event.request;
     if (request.method !== 'GET' || !request.url.startsWith(scope)) return;
-    const url = new URL(request.url);
-    url.hash = '';
-    const navigation = request.mode === 'navigate';
-    const query = url.search;
-    // The app is one page: opened with any query, it is still index.html.
-    if (navigation) url.search = '';
-    const key = url.href === scope ? index : url.href;
-    url.search = query;
+    const key = cacheKey(request, scope, index);
+    const start = request.mode === 'navigate' && key === index;
     // A start while a newer version takes over goes to the host for its page, without waiting
     // for this worker, which the browser may stop before it could answer; the start's files then
     // come from the newer version's copy, which is the host's build.
-    if (navigation && key === index && isBeingReplaced() && self.navigator?.onLine !== false)
-      return;
-    if (navigation && key === index) {
+    if (start && isBeingReplaced() && self.navigator?.onLine !== false) return;
+    if (start) {
       const page = event.resultingClientId;
       if (page) pagesOfThisBuild.add(page);
-      event.waitUntil(dropOlderBuilds());
+      event.waitUntil(caches.dropOlderBuilds(pagesOfThisBuild));
     }
     if (onDemand.has(key)) {
-      event.respondWith(fromCache(key).then((hit) => hit ?? fetchAndKeep(request, key)));
+      event.respondWith(
+        caches.fromCache(key).then((hit) => hit ?? caches.fetchAndKeep(request, key)),
+      );
     } else if (precached.has(key)) {
-      event.respondWith(fromCache(key).then((hit) => hit ?? self.fetch(request)));
+      event.respondWith(caches.fromCache(key).then((hit) => hit ?? self.fetch(request)));
     } else {
-      event.respondWith(answer(request, key, url));
+      event.respondWith(answer(request, key));
     }
   });
 }

@@ -26,24 +26,36 @@ export interface PageViewProps {
 /** Quiet time after the last scroll step before the pages' focusability follows the new page. */
 const SETTLE_MS = 150;
 
-/** A horizontal pager, one page per view width, snapping to whole pages. */
-export function PageView(props: PageViewProps) {
-  const { controller, pages } = props;
-  const latest = useRef(props);
-  latest.current = props;
-  const ref = useRef<HTMLDivElement>(null);
-  const shown = useRef(controller.initialPage);
-  const [current, setCurrent] = useState(controller.initialPage);
-  // The first render builds the current page alone, so the first screen comes as soon as it can;
-  // its neighbours follow right after that frame, one page a task, and the rest when the browser
-  // is idle. Once built, a page stays, so the state it holds lives as long as the pager.
-  const [built, setBuilt] = useState(() => pages.map((_, i) => i === controller.initialPage));
-  // Paper shows every page: before the browser prints, all are built, and while it prints all
-  // count as near.
+type Built = readonly boolean[];
+
+/**
+ * Which pages are built. The first render builds the current page alone, so the first screen
+ * comes as soon as it can; `build` adds the pages of a jump and their neighbours. Once built, a
+ * page stays, so the state it holds lives as long as the pager.
+ */
+function useBuiltPages(count: number, initial: number) {
+  const [built, setBuilt] = useState<Built>(() =>
+    Array.from({ length: count }, (_, i) => i === initial),
+  );
+  const [build] = useState(
+    () => (from: number, to: number) =>
+      setBuilt((old) => {
+        const [lo, hi] = [Math.max(0, Math.min(from, to) - 1), Math.max(from, to) + 1];
+        if (old.every((done, i) => done || i < lo || i > hi)) return old;
+        return old.map((done, i) => done || (i >= lo && i <= hi));
+      }),
+  );
+  return { built, setBuilt, build };
+}
+
+/** Paper shows every page: before the browser prints, all are built, and while it prints all count as near. */
+function usePrinting(buildAll: () => void): boolean {
   const [printing, setPrinting] = useState(false);
+  const latest = useRef(buildAll);
+  latest.current = buildAll;
   useEffect(() => {
     const before = () => {
-      setBuilt((old) => (old.every(Boolean) ? old : old.map(() => true)));
+      latest.current();
       setPrinting(true);
     };
     const after = () => setPrinting(false);
@@ -54,12 +66,56 @@ export function PageView(props: PageViewProps) {
       globalThis.removeEventListener('afterprint', after);
     };
   }, []);
-  const build = (from: number, to: number) =>
-    setBuilt((old) => {
-      const [lo, hi] = [Math.max(0, Math.min(from, to) - 1), Math.max(from, to) + 1];
-      if (old.every((done, i) => done || i < lo || i > hi)) return old;
-      return old.map((done, i) => done || (i >= lo && i <= hi));
-    });
+  return printing;
+}
+
+/**
+ * After the current page, its neighbours follow right after the frame, one page a task, and the
+ * rest when the browser is idle; once all are built, each is laid out ahead of time, so its first
+ * scroll into view only paints.
+ */
+function useBuildAhead(
+  view: { readonly current: HTMLElement | null },
+  shown: ShownPage,
+  built: Built,
+  setBuilt: (change: (old: Built) => Built) => void,
+): void {
+  const warmed = useRef(new Set<number>());
+  useEffect(() => {
+    const order = byDistance(shown.current, built.length);
+    const next = order.find((i) => !built[i]);
+    if (next !== undefined) {
+      const soon = Math.abs(next - shown.current) <= 1 ? afterFrame : whenIdle;
+      return soon(() => setBuilt((old) => old.map((done, i) => done || i === next)));
+    }
+    let cancel: (() => void) | undefined;
+    const warmNext = () => {
+      const page = order.find((i) => !warmed.current.has(i));
+      const slot = page === undefined ? undefined : view.current?.children[page];
+      if (page === undefined || !(slot instanceof HTMLElement)) return;
+      warmed.current.add(page);
+      slot.style.contentVisibility = 'visible';
+      void slot.offsetHeight;
+      slot.style.contentVisibility = '';
+      cancel = whenIdle(warmNext);
+    };
+    cancel = whenIdle(warmNext);
+    return () => cancel?.();
+  }, [view, shown, built, setBuilt]);
+}
+
+/** A horizontal pager, one page per view width, snapping to whole pages. */
+export function PageView(props: PageViewProps) {
+  const { controller, pages } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = useRef(controller.initialPage);
+  const [current, setCurrent] = useState(controller.initialPage);
+  const { built, setBuilt, build } = useBuiltPages(pages.length, controller.initialPage);
+  const printing = usePrinting(() =>
+    setBuilt((old) => (old.every(Boolean) ? old : old.map(() => true))),
+  );
 
   useLayoutEffect(() => {
     const el = ref.current!;
@@ -99,31 +155,8 @@ export function PageView(props: PageViewProps) {
       controller.onArrived = undefined;
       controller.detach(el);
     };
-  }, [controller]);
-
-  const warmed = useRef(new Set<number>());
-  useEffect(() => {
-    const order = byDistance(shown.current, built.length);
-    const next = order.find((i) => !built[i]);
-    if (next !== undefined) {
-      const soon = Math.abs(next - shown.current) <= 1 ? afterFrame : whenIdle;
-      return soon(() => setBuilt((old) => old.map((done, i) => done || i === next)));
-    }
-    // Once all are built, lay each out ahead of time, so its first scroll into view only paints.
-    let cancel: (() => void) | undefined;
-    const warmNext = () => {
-      const page = order.find((i) => !warmed.current.has(i));
-      const slot = page === undefined ? undefined : ref.current?.children[page];
-      if (page === undefined || !(slot instanceof HTMLElement)) return;
-      warmed.current.add(page);
-      slot.style.contentVisibility = 'visible';
-      void slot.offsetHeight;
-      slot.style.contentVisibility = '';
-      cancel = whenIdle(warmNext);
-    };
-    cancel = whenIdle(warmNext);
-    return () => cancel?.();
-  }, [built]);
+  }, [controller, build]);
+  useBuildAhead(ref, shown, built, setBuilt);
 
   return (
     <div ref={ref} class="page-view">
