@@ -14,6 +14,8 @@ const MARGIN = { top: (14 / 25.4) * 72, side: (12 / 25.4) * 72 };
 async function printGuide(page: Page, format: 'A4' | 'Letter'): Promise<PdfPage[]> {
   await page.evaluate(() => dispatchEvent(new Event('beforeprint')));
   await expect(page.locator('.home-page__print-title')).toHaveCount(9);
+  // Each page's own code, fetched after the first screen, is there (a page's title comes first).
+  await expect(page.locator('.page-view .home-page__scroll > :nth-child(2)')).toHaveCount(9);
   // Laid out for the sheet, whatever the window: each picture a quarter of 700 px across.
   const widths = await page
     .locator('.page-view .cube-picture')

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { allowScript, allowStyle, cssForPage, hashSource } from './prerender_plugin';
+import { allowScript, allowStyle, cssForPage, hashSource, withoutSheets } from './prerender_plugin';
 
 describe('the inline style sheet', () => {
   it('is allowed by the hash a browser computes over its exact text', () => {
@@ -39,5 +39,15 @@ describe('the inline style sheet', () => {
     ['url(#clip)', 'url(#clip)'],
   ])('finds %s from the page as %s', (from, to) => {
     expect(cssForPage(`a{b:${from}}`, 'assets/index-1.css')).toBe(`a{b:${to}}`);
+  });
+});
+
+describe('chunks fetched later', () => {
+  it("load the entry's script where they listed its inlined sheet, keeping every other place", () => {
+    const code =
+      'const m=["./player-1.js","./index-2.js","./index-3.css","./player-4.css"],n=["assets/index-3.css"];';
+    expect(withoutSheets(code, ['assets/index-3.css'], 'assets/index-2.js')).toBe(
+      'const m=["./player-1.js","./index-2.js","./index-2.js","./player-4.css"],n=["assets/index-2.js"];',
+    );
   });
 });

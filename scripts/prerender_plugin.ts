@@ -185,24 +185,43 @@ export function fontPreloads(bundle: OutputBundle): string {
   return links.join('\n    ');
 }
 
-/** Replaces the stylesheet links of the entry with the sheets themselves; returns them too. */
-function inlineSheets(html: string, bundle: OutputBundle): { html: string; css: string } {
+/**
+ * Replaces the stylesheet links of the entry with the sheets themselves; returns them too, and
+ * the files they came from.
+ */
+function inlineSheets(
+  html: string,
+  bundle: OutputBundle,
+): { html: string; css: string; files: string[] } {
   const sheets: string[] = [];
+  const files: string[] = [];
   const page = html.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>\s*/g, (link) => {
     const href = /\bhref="([^"]+)"/.exec(link)?.[1];
     const file = href && posix.normalize(href.replace(/^\.\//, ''));
     const asset = file ? bundle[file] : undefined;
     if (!file || asset?.type !== 'asset') return link;
     sheets.push(cssForPage(String(asset.source), file));
-    // Nothing else asks for the sheet once the page holds it.
-    const name = posix.basename(file);
-    const wanted = Object.values(bundle).some(
-      (chunk) => chunk.type === 'chunk' && chunk.code.includes(name),
-    );
-    if (!wanted) delete bundle[file];
+    files.push(file);
     return '';
   });
-  return { html: page, css: sheets.join('\n') };
+  return { html: page, css: sheets.join('\n'), files };
+}
+
+/**
+ * The page holds its sheets inline, so no chunk may load them: a chunk fetched later lists the
+ * entry's sheet among the files to load before it runs, which would apply the sheet a second
+ * time, after the later screens' own, or fail once the file is gone. Each mention of an inlined
+ * sheet becomes one of the entry's script, which the page has already run (the lists are read by
+ * position, so none is taken out).
+ */
+export function withoutSheets(code: string, sheets: readonly string[], entry: string): string {
+  let kept = code;
+  for (const sheet of sheets) {
+    const name = posix.basename(sheet);
+    kept = kept.replaceAll(`"./${name}"`, `"./${posix.basename(entry)}"`);
+    kept = kept.replaceAll(`"${sheet}"`, `"${entry}"`);
+  }
+  return kept;
 }
 
 /**
@@ -220,17 +239,31 @@ function inlineSheets(html: string, bundle: OutputBundle): { html: string; css: 
  */
 export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;
+  let inlined: string[] = [];
   return {
     name: 'qct-prerender',
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
     },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((item) =>
+          item.type === 'chunk' ? [item] : [],
+        );
+        const entry = chunks.find((chunk) => chunk.isEntry)?.fileName;
+        if (!entry) return;
+        for (const chunk of chunks) chunk.code = withoutSheets(chunk.code, inlined, entry);
+        for (const file of inlined) delete bundle[file];
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
         if (!context.bundle) return html;
-        const { html: page, css } = inlineSheets(html, context.bundle);
+        const { html: page, css, files } = inlineSheets(html, context.bundle);
+        inlined = files;
         const boot = await buildBootScript(config, BOOT_ENTRY);
         const afterPicture = await buildBootScript(config, AFTER_PICTURE_ENTRY);
         const screen = await renderApp(config);

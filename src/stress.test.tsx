@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LicenseRegistry } from './platform/licenses';
 import { Preferences } from './platform/preferences';
 import { locale } from './toolkit/locale';
@@ -7,6 +7,7 @@ import { RecordingStorage } from './test_support/recording_storage';
 import { startApp, type StartedApp } from './test_support/started_app';
 import { languages } from './l10n/languages';
 import { clock } from './test_support/frame_clock';
+import { loadAllPages } from './pages';
 
 const COLORS: readonly [number, number, boolean][] = [
   [0xff00bcd4, 0xff000000, true],
@@ -92,6 +93,8 @@ function expectScreenShowsLastValues() {
   );
 }
 
+// The pages' code, which the app fetches after the first screen, is here from the start.
+beforeAll(() => loadAllPages());
 afterEach(() => LicenseRegistry.reset());
 
 describe('a thousand alternating theme and language changes', () => {

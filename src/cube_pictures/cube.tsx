@@ -1,4 +1,4 @@
-import { createContext, type ComponentChildren, type ComponentType } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useContext, useMemo, useRef } from 'preact/hooks';
 import { useL10n, type AppLocalizations } from '../l10n/app_localizations';
 import { describeCube, listJoiner } from './picture_description';
@@ -18,6 +18,7 @@ import {
 import { usePixelSnap } from '../toolkit/pixel_snap';
 import { StickerSymbolContext } from './sticker_symbol_context';
 import { PrintedSequence } from './printed_sequence';
+import { CaseActionContext } from './case_action';
 import './cube.css';
 
 /** Preact sets style values as given, so lengths carry their unit. */
@@ -176,18 +177,6 @@ export interface CubeProps {
   /** The page's title: given, the picture gets a button that plays the sequence under it. */
   readonly titleKey?: keyof AppLocalizations;
 }
-
-/** A case as the control over its picture's empty corner gets it. */
-export interface CaseActionProps {
-  /** The picture's width W. */
-  readonly width: number;
-  readonly colors: string;
-  readonly moves: string;
-  readonly titleKey: keyof AppLocalizations;
-}
-
-/** The control the app lays in a case picture's empty corner; without one the picture stands alone. */
-export const CaseActionContext = createContext<ComponentType<CaseActionProps> | null>(null);
 
 /** The catalogue's prefix and the turn sequence: the only part of a case that follows the language. */
 function AlgorithmLine({ moves }: { moves: string }) {

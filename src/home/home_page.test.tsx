@@ -14,13 +14,24 @@ const renders = vi.hoisted(() => new Map<string, number>());
 vi.mock('../pages', async () => {
   const { pageKeys } = await import('../pages/page_keys');
   const { useL10n } = await import('../l10n/app_localizations');
+  const pageOf = (titleKey: string) =>
+    function Page() {
+      renders.set(titleKey, (renders.get(titleKey) ?? 0) + 1);
+      return <p>page {useL10n()[titleKey as 'introduction']}</p>;
+    };
+  // The first page is there at once, the others come as their code would.
+  const pages = new Map([['introduction', pageOf('introduction')]]);
   return {
+    loadedPage: (titleKey: string) => pages.get(titleKey),
+    loadPage: ({ titleKey }: { titleKey: string }) => {
+      const page = pages.get(titleKey) ?? pageOf(titleKey);
+      pages.set(titleKey, page);
+      return Promise.resolve(page);
+    },
+    loadAllPages: () => Promise.resolve(),
     pageTable: pageKeys.map((titleKey) => ({
       titleKey,
-      component: function Page() {
-        renders.set(titleKey, (renders.get(titleKey) ?? 0) + 1);
-        return <p>page {useL10n()[titleKey]}</p>;
-      },
+      load: () => Promise.resolve(pageOf(titleKey)),
     })),
   };
 });

@@ -1,11 +1,12 @@
-import type { VNode } from 'preact';
-import { useState } from 'preact/hooks';
-import { CaseActionContext } from '../cube_pictures/cube';
+import type { ComponentType, VNode } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
+import { CaseActionContext, type CaseActionProps } from '../cube_pictures/case_action';
 import { useL10n } from '../l10n/app_localizations';
-import { pageTable, type PageEntry } from '../pages';
-import { PlayButton } from '../player/play_button';
+import { loadedPage, loadPage, pageTable, type PageComponent, type PageEntry } from '../pages';
+import { loadPart } from '../toolkit/lazy_part';
 import { memo } from '../toolkit/memo';
 import { PageView, type PageController } from '../toolkit/page_view';
+import { afterLoad } from '../toolkit/scheduling';
 import { ScrollController } from '../toolkit/scroll_controller';
 import { WindowSizeScope, type WindowSize } from '../toolkit/window_size';
 import { HoldTextsWhileFar } from './home_texts';
@@ -20,23 +21,58 @@ function PrintedTitle({ titleKey }: { titleKey: PageEntry['titleKey'] }) {
 }
 
 /**
+ * A page's code, fetched once the page has loaded its own files, so that it never holds back the
+ * first screen.
+ */
+async function fetchPage(entry: PageEntry): Promise<PageComponent> {
+  await afterLoad();
+  return loadPart(() => loadPage(entry), 'asked');
+}
+
+let playButton: Promise<ComponentType<CaseActionProps>> | undefined;
+const loadPlayButton = () =>
+  (playButton ??= afterLoad()
+    .then(() => loadPart(() => import('../player/play_button'), 'asked'))
+    .then((module) => module.PlayButton));
+
+/** A page as soon as its code is here; until then its place stays empty. */
+function PageContent({
+  entry,
+  scrollController,
+}: {
+  entry: PageEntry;
+  scrollController: ScrollController;
+}) {
+  const [Page, setPage] = useState(() => loadedPage(entry.titleKey));
+  useEffect(() => {
+    if (Page) return;
+    let live = true;
+    void fetchPage(entry).then(
+      (page) => live && setPage(() => page),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [entry, Page]);
+  return Page ? <Page scrollController={scrollController} /> : null;
+}
+
+/**
  * Each page in its own vertical scrolling container; the last one is handed that container. The
  * container takes focus, so that the keys scroll a page with nothing else to focus on.
  */
 function createPages(scrollController: ScrollController): VNode[] {
-  return pageTable.map((entry) =>
-    entry.titleKey === 'orientation' ? (
-      <div class="home-page__scroll" tabIndex={0} ref={scrollController.attach}>
-        <PrintedTitle titleKey={entry.titleKey} />
-        <entry.component scrollController={scrollController} />
-      </div>
-    ) : (
-      <div class="home-page__scroll" tabIndex={0}>
-        <PrintedTitle titleKey={entry.titleKey} />
-        <entry.component />
-      </div>
-    ),
-  );
+  return pageTable.map((entry) => (
+    <div
+      class="home-page__scroll"
+      tabIndex={0}
+      ref={entry.titleKey === 'orientation' ? scrollController.attach : undefined}
+    >
+      <PrintedTitle titleKey={entry.titleKey} />
+      <PageContent entry={entry} scrollController={scrollController} />
+    </div>
+  ));
 }
 
 /**
@@ -69,8 +105,20 @@ export const HomePager = memo(function HomePager({
   keysEnabled,
 }: HomePagerProps) {
   const [pages] = useState(() => createPages(new ScrollController()));
+  // The cases' play button comes apart from the first screen too.
+  const [action, setAction] = useState<ComponentType<CaseActionProps> | null>(null);
+  useEffect(() => {
+    let live = true;
+    void loadPlayButton().then(
+      (button) => live && setAction(() => button),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
-    <CaseActionContext.Provider value={PlayButton}>
+    <CaseActionContext.Provider value={action}>
       <PageView
         controller={controller}
         pages={pages}

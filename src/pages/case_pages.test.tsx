@@ -156,16 +156,13 @@ describe('the pages in English', () => {
   });
 
   // The build hyphenates the texts of that list alone: it must name every paragraph, and no other text.
-  it('set as paragraphs the texts of the paragraph keys, every one of them, and none else', () => {
+  it('set as paragraphs the texts of the paragraph keys, every one of them, and none else', async () => {
     setWindowSize(400, 800);
-    const shown = pageTable.flatMap(({ titleKey, component: Page }) => {
+    const pages = await Promise.all(pageTable.map((entry) => entry.load()));
+    const shown = pages.flatMap((Page) => {
       const page = (
         <AppThemeScope.Provider create={() => new AppTheme(0xff2196f3, 0xffffffff, true)}>
-          {titleKey === 'orientation' ? (
-            <Page scrollController={new ScrollController()} />
-          ) : (
-            <Page />
-          )}
+          <Page scrollController={new ScrollController()} />
         </AppThemeScope.Provider>
       );
       const paragraphs = show(() => page).querySelectorAll('.paragraph');

@@ -1,5 +1,6 @@
 import { mdiPlay } from '@mdi/js';
-import { px, type CaseActionProps } from '../cube_pictures/cube';
+import type { CaseActionProps } from '../cube_pictures/case_action';
+import { px } from '../cube_pictures/cube';
 import { playButtonCentre, PLAY_BUTTON_SIZE } from '../cube_pictures/cube_geometry';
 import { useL10n } from '../l10n/app_localizations';
 import { useNavigator } from '../toolkit/navigator';

@@ -1,9 +1,10 @@
 import { loadPart } from './lazy_part';
+import { afterLoad } from './scheduling';
 
 /**
  * Binds behaviour whose code is fetched apart from the first screen's, for gestures nobody makes
- * in the first moments (a mouse drag, a swipe back). Returns the release, which also holds when
- * it comes before the code has.
+ * in the first moments (a mouse drag, a swipe back), once the page has loaded its own files.
+ * Returns the release, which also holds when it comes before the code has.
  */
 export function bindWhenLoaded<M>(
   load: () => Promise<M>,
@@ -12,12 +13,14 @@ export function bindWhenLoaded<M>(
   let release: (() => void) | undefined;
   let released = false;
   // A code that cannot be fetched leaves the gesture missing; the page still works.
-  loadPart(load, 'quiet').then(
-    (module) => {
-      if (!released) release = bind(module);
-    },
-    () => undefined,
-  );
+  afterLoad()
+    .then(() => loadPart(load, 'quiet'))
+    .then(
+      (module) => {
+        if (!released) release = bind(module);
+      },
+      () => undefined,
+    );
   return () => {
     released = true;
     release?.();

@@ -57,3 +57,14 @@ export function whenIdle(callback: () => void): () => void {
   const id = globalThis.setTimeout(callback, 50);
   return () => globalThis.clearTimeout(id);
 }
+
+/**
+ * Resolves once the page has loaded its own files (at once if it has): code fetched only after
+ * that never competes with the first screen for the network.
+ */
+export function afterLoad(): Promise<void> {
+  if (typeof document === 'undefined' || document.readyState === 'complete') {
+    return Promise.resolve();
+  }
+  return new Promise((done) => globalThis.addEventListener('load', () => done(), { once: true }));
+}
