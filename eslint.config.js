@@ -19,12 +19,7 @@ const layers = [
     'The platform knows nothing of the app or the toolkit; main.tsx wires them together.',
   ],
   ['service_worker', [], 'The service worker is its own program: it imports nothing of the app.'],
-  // The tutorial's case data is plain data, which the solver works through as the pages show it.
-  [
-    'cube_state',
-    ['pages/cases.ts'],
-    'The cube model is pure maths: it knows nothing of the UI, only the case data.',
-  ],
+  ['cube_state', [], 'The cube model is pure maths and the case data: it knows nothing of the UI.'],
   ['l10n', ['toolkit'], 'The texts know nothing of the views that show them.'],
   ['look', ['l10n', 'toolkit'], 'The themes and their look on the page sit below every view.'],
   ['settings', ['l10n', 'platform', 'toolkit'], 'The settings and their storage know no view.'],
@@ -92,7 +87,7 @@ const testedTogether = new Set([
   'solve',
 ]);
 
-/** The zones of the layers; tests may also use the test fakes, and the model's the case data. */
+/** The zones of the layers; tests may also use the test fakes. */
 const zones = (forTests) =>
   layers
     .filter(([folder]) => !(forTests && testedTogether.has(folder)))
@@ -103,7 +98,6 @@ const zones = (forTests) =>
         `./${folder}`,
         ...allowed.map((other) => `./${other}`),
         ...(forTests ? ['./test_support'] : []),
-        ...(forTests && folder === 'cube_state' ? ['./pages'] : []),
       ],
       message,
     }));

@@ -10,14 +10,14 @@ import { WholeCube } from '../src/cube_state/whole_cube';
 import texts from '../src/l10n/player_localizations_en';
 import {
   middleLayerCases,
+  orientationCase,
   whiteCornerCases,
   whiteCrossCases,
   yellowCornerCases,
   yellowCrossCases,
   yellowEdgeCases,
   type CaseBlock,
-} from '../src/pages/cases';
-import { orientationCase } from '../src/pages/orientation';
+} from '../src/cube_state/cases';
 import { moveWords, undoWords } from '../src/player/move_words';
 import { test, expect, appStarted, openApp } from './fixtures';
 import { colours } from './pixels';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizations, loadAllAppLocalizations } from '../l10n/app_localizations';
-import * as cases from '../pages/cases';
+import * as cases from '../cube_state/cases';
 import { rotationTiles, tileDescription } from '../pages/rotation_tiles';
 import { describeCube, describeFace, listJoiner, type FaceKind } from './picture_description';
 import { languages } from '../l10n/languages';

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   middleLayerCases,
+  orientationCase,
   whiteCornerCases,
   whiteCrossCases,
   yellowCornerCases,
   yellowCrossCases,
   yellowEdgeCases,
   type CaseBlock,
-} from '../pages/cases';
-import { orientationCase } from '../pages/orientation';
+} from './cases';
 import { caseStart, caseTurns } from './case_start';
 import { ORIENTATION_ROUND } from './corner_orientation';
 import { reachesGoal, stepShows, type Step } from './steps';

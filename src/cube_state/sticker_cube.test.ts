@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orientationCase } from '../pages/orientation';
-import { whiteCrossCases } from '../pages/cases';
+import { orientationCase, whiteCrossCases } from './cases';
 import { inverse, parseTurns } from './sequence';
 import { NORMALS, StickerCube, UNKNOWN } from './sticker_cube';
 

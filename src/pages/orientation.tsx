@@ -20,13 +20,11 @@ import { addPostFrameCallback } from '../toolkit/scheduling';
 import type { ScrollController } from '../toolkit/scroll_controller';
 import { SegmentedControl, type Segment } from '../toolkit/segmented_control';
 import { useWindowSize } from '../toolkit/window_size';
-import { orientationCase } from './cases';
+import { orientationCase } from '../cube_state/cases';
 import { PageColumn, Paragraph } from './page_column';
 import './orientation.css';
 
 type Answer = 'NO' | 'YES';
-
-export { orientationCase };
 
 const EMISSION_MS = 1000;
 const SCROLL_MS = 500;

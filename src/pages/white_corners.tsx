@@ -1,6 +1,6 @@
 import { Cube } from '../cube_pictures/cube';
 import { useL10n } from '../l10n/app_localizations';
-import { whiteCornerCases } from './cases';
+import { whiteCornerCases } from '../cube_state/cases';
 import { PageColumn, Paragraph } from './page_column';
 
 export function WhiteCorners() {

@@ -1,6 +1,6 @@
 import { Cube } from '../cube_pictures/cube';
 import { useL10n } from '../l10n/app_localizations';
-import { yellowEdgeCases } from './cases';
+import { yellowEdgeCases } from '../cube_state/cases';
 import { PageColumn, Paragraph } from './page_column';
 
 export function YellowEdges() {

@@ -7,14 +7,14 @@ import { AppLocalizationsContext, appLocalizations } from '../l10n/app_localizat
 import { playerLocalizations } from '../l10n/player_tables';
 import {
   middleLayerCases,
+  orientationCase,
   whiteCornerCases,
   whiteCrossCases,
   yellowCornerCases,
   yellowCrossCases,
   yellowEdgeCases,
   type CaseBlock,
-} from '../pages/cases';
-import { orientationCase } from '../pages/orientation';
+} from '../cube_state/cases';
 import { MemoryStorage, setPreferencesBackendForTesting } from '../platform/preferences';
 import { AppTheme, AppThemeScope } from '../settings/providers';
 import { clock } from '../test_support/frame_clock';

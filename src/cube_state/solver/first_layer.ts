@@ -1,4 +1,4 @@
-import { whiteCornerCases, whiteCrossCases, type CaseBlock } from '../../pages/cases';
+import { whiteCornerCases, whiteCrossCases, type CaseBlock } from '../cases';
 import { inverse, inverseTurn, parseTurns, type Turn } from '../sequence';
 import { applyTurns, colourOf, held, solvedFacelets, type Facelets } from './facelets';
 import { WHITE, YELLOW } from './goals';

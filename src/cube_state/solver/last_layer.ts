@@ -1,9 +1,4 @@
-import {
-  orientationCase,
-  yellowCornerCases,
-  yellowCrossCases,
-  yellowEdgeCases,
-} from '../../pages/cases';
+import { orientationCase, yellowCornerCases, yellowCrossCases, yellowEdgeCases } from '../cases';
 import { orientationProcedure } from '../corner_orientation';
 import { parseTurns, repeatedTurns, type Turn } from '../sequence';
 import { WholeCube } from '../whole_cube';

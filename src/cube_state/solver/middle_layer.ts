@@ -1,4 +1,4 @@
-import { middleLayerCases } from '../../pages/cases';
+import { middleLayerCases } from '../cases';
 import type { Turn } from '../sequence';
 import { applyTurns, colourOf, held, type Facelets } from './facelets';
 import { WHITE, YELLOW } from './goals';

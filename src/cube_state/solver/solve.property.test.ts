@@ -8,7 +8,7 @@ import {
   yellowCrossCases,
   yellowEdgeCases,
   type CaseBlock,
-} from '../../pages/cases';
+} from '../cases';
 import { applyTurns, colourOf, solvedFacelets, type Facelets } from './facelets';
 import { randomState } from './cubies';
 import { STEPS, type Step } from '../steps';

@@ -1,4 +1,4 @@
-import type { CaseBlock } from '../../pages/cases';
+import type { CaseBlock } from '../cases';
 import type { Turn } from '../sequence';
 import { applyTurns, colourOf, held, type Facelets } from './facelets';
 import { turnsOf, type Instruction, type Setup } from './instructions';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   middleLayerCases,
+  orientationCase,
   whiteCornerCases,
   whiteCrossCases,
   yellowCornerCases,
@@ -8,12 +9,11 @@ import {
   yellowEdgeCases,
   type CaseBlock,
 } from './cases';
-import { orientationCase } from './orientation';
-import { caseStart, CaseError } from '../cube_state/case_start';
-import { orientedScheme } from '../cube_state/scheme';
-import { inverse, parseTurns, type Turn } from '../cube_state/sequence';
-import type { Step } from '../cube_state/steps';
-import { StickerCube } from '../cube_state/sticker_cube';
+import { caseStart, CaseError } from './case_start';
+import { orientedScheme } from './scheme';
+import { inverse, parseTurns, type Turn } from './sequence';
+import type { Step } from './steps';
+import { StickerCube } from './sticker_cube';
 
 const PAGES: readonly (readonly [Step, readonly CaseBlock[]])[] = [
   ['white_cross', whiteCrossCases],
