@@ -74,10 +74,33 @@ const layers = [
     ['cube_pictures', 'cube_state', 'l10n', 'look', 'platform', 'settings', 'toolkit'],
     'A page knows nothing of the home page or the screens above it.',
   ],
+  [
+    'home',
+    [
+      'cube_pictures',
+      'first_screen',
+      'l10n',
+      'look',
+      'menu',
+      'notices',
+      'pages',
+      'pickers',
+      'platform',
+      'player',
+      'settings',
+      'solve',
+      'toolkit',
+    ],
+    'The home page knows nothing of the entry and the app root that start it.',
+  ],
 ];
 
-/** Features whose tests may bring in the features they work with (a picture with its switch). */
+/**
+ * Features whose tests may bring in the features they work with (a picture with its switch, the
+ * home page in the app root).
+ */
 const testedTogether = new Set([
+  'home',
   'menu',
   'cube_pictures',
   'notices',
