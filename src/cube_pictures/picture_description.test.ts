@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizations, loadAllAppLocalizations } from '../l10n/app_localizations';
-import * as cases from '../cube_state/cases';
+import { stepCases, whiteCrossCases } from '../cube_state/cases';
 import { rotationTiles, tileDescription } from '../pages/rotation_tiles';
 import { describeCube, describeFace, listJoiner, type FaceKind } from './picture_description';
 import { languages } from '../l10n/languages';
@@ -67,14 +67,14 @@ describe('describeFace', () => {
 
 describe('describeCube', () => {
   it('tells a case face by face, enough to follow it', () => {
-    expect(describeCube(cases.whiteCrossCases[0]!.colors, en, join)).toBe(
+    expect(describeCube(whiteCrossCases[0]!.colors, en, join)).toBe(
       'Top: white in the middle row and at the back edge; green at the front edge. ' +
         'Front: white at the top; green in the centre. Right: red at the top and in the centre.',
     );
   });
 
   it('tells every case in every language in that language’s words alone', () => {
-    const all = Object.values(cases).flat();
+    const all = Object.values(stepCases).flat();
     for (const { code } of languages) {
       const l10n = appLocalizations(code);
       for (const { colors } of all) {

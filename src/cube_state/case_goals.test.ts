@@ -1,29 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import {
-  middleLayerCases,
-  orientationCase,
-  whiteCornerCases,
-  whiteCrossCases,
-  yellowCornerCases,
-  yellowCrossCases,
-  yellowEdgeCases,
-  type CaseBlock,
-} from './cases';
+import { orientationCase, stepCases } from './cases';
 import { caseStart, caseTurns } from './case_start';
 import { ORIENTATION_ROUND } from './corner_orientation';
-import { reachesGoal, stepShows, type Step } from './steps';
+import { reachesGoal, stepShows, STEPS } from './steps';
 import { UNKNOWN } from './sticker_cube';
 import { cubeFault } from './whole_cube';
 
-const STEP_CASES: readonly (readonly [Step, readonly CaseBlock[]])[] = [
-  ['white_cross', whiteCrossCases],
-  ['white_corners', whiteCornerCases],
-  ['middle_layer', middleLayerCases],
-  ['yellow_cross', yellowCrossCases],
-  ['yellow_edges', yellowEdgeCases],
-  ['yellow_corners', yellowCornerCases],
-  ['orientation', [orientationCase]],
-];
+const STEP_CASES = STEPS.map((step) => [step, stepCases[step]] as const);
 
 describe.each(STEP_CASES)('the %s cases, played on a whole cube', (step, cases) => {
   it.each(cases.map((c) => [c.moves, c] as const))(

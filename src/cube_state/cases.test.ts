@@ -1,29 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import {
-  middleLayerCases,
-  orientationCase,
-  whiteCornerCases,
-  whiteCrossCases,
-  yellowCornerCases,
-  yellowCrossCases,
-  yellowEdgeCases,
-  type CaseBlock,
-} from './cases';
+import { stepCases } from './cases';
 import { caseStart, CaseError } from './case_start';
 import { orientedScheme } from './scheme';
 import { inverse, parseTurns, type Turn } from './sequence';
-import type { Step } from './steps';
+import { STEPS, type Step } from './steps';
 import { StickerCube } from './sticker_cube';
 
-const PAGES: readonly (readonly [Step, readonly CaseBlock[]])[] = [
-  ['white_cross', whiteCrossCases],
-  ['white_corners', whiteCornerCases],
-  ['middle_layer', middleLayerCases],
-  ['yellow_cross', yellowCrossCases],
-  ['yellow_edges', yellowEdgeCases],
-  ['yellow_corners', yellowCornerCases],
-  ['orientation', [orientationCase]],
-];
+const PAGES = STEPS.map((step) => [step, stepCases[step]] as const);
 
 /**
  * How a case of the tables falls short: no whole cube shows its picture and is turned by its

@@ -1,3 +1,5 @@
+import type { Step } from './steps';
+
 /** A case block: a cube code (top, front and right face codes) and the turn sequence that solves it. */
 export interface CaseBlock {
   readonly colors: string;
@@ -48,3 +50,14 @@ export const yellowCornerCases: readonly CaseBlock[] = [
 
 // Yellow on top, orange front, blue right; the front-right-top corner shows its yellow at the front.
 export const orientationCase: CaseBlock = block('GYBYYYGYB', 'YOYOOOOOO', 'OBRBBBBBB', "R' D' R D");
+
+/** Each step's cases, as its page shows them. */
+export const stepCases: Readonly<Record<Step, readonly CaseBlock[]>> = {
+  white_cross: whiteCrossCases,
+  white_corners: whiteCornerCases,
+  middle_layer: middleLayerCases,
+  yellow_cross: yellowCrossCases,
+  yellow_edges: yellowEdgeCases,
+  yellow_corners: yellowCornerCases,
+  orientation: [orientationCase],
+};

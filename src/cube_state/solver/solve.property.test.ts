@@ -1,14 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  middleLayerCases,
-  orientationCase,
-  whiteCornerCases,
-  whiteCrossCases,
-  yellowCornerCases,
-  yellowCrossCases,
-  yellowEdgeCases,
-  type CaseBlock,
-} from '../cases';
+import { stepCases } from '../cases';
 import { applyTurns, colourOf, solvedFacelets, type Facelets } from './facelets';
 import { randomState } from './cubies';
 import { STEPS, type Step } from '../steps';
@@ -22,24 +13,19 @@ const SCHEME = { U: 'W', D: 'Y', F: 'G', B: 'B', L: 'O', R: 'R' } as const;
 const SOLVED = solvedFacelets(SCHEME);
 
 interface Page {
-  readonly cases: readonly CaseBlock[];
   readonly up: string;
   readonly setups: readonly SetupKind[];
 }
 
-/** What each step may say: its page's cases, the colour on top, its kinds of setup. */
+/** What each step may say besides its page's cases: the colour on top, its kinds of setup. */
 const PAGES: Readonly<Record<Step, Page>> = {
-  white_cross: {
-    cases: whiteCrossCases,
-    up: 'W',
-    setups: ['edge_under', 'edge_down', 'edge_down_back', 'edge_up'],
-  },
-  white_corners: { cases: whiteCornerCases, up: 'W', setups: ['corner_under', 'corner_out'] },
-  middle_layer: { cases: middleLayerCases, up: 'Y', setups: ['edge_over'] },
-  yellow_cross: { cases: yellowCrossCases, up: 'Y', setups: ['line_across', 'l_back_left'] },
-  yellow_edges: { cases: yellowEdgeCases, up: 'Y', setups: ['edge_over', 'top_turn'] },
-  yellow_corners: { cases: yellowCornerCases, up: 'Y', setups: [] },
-  orientation: { cases: [orientationCase], up: 'Y', setups: ['corner_next', 'top_finish'] },
+  white_cross: { up: 'W', setups: ['edge_under', 'edge_down', 'edge_down_back', 'edge_up'] },
+  white_corners: { up: 'W', setups: ['corner_under', 'corner_out'] },
+  middle_layer: { up: 'Y', setups: ['edge_over'] },
+  yellow_cross: { up: 'Y', setups: ['line_across', 'l_back_left'] },
+  yellow_edges: { up: 'Y', setups: ['edge_over', 'top_turn'] },
+  yellow_corners: { up: 'Y', setups: [] },
+  orientation: { up: 'Y', setups: ['corner_next', 'top_finish'] },
 };
 
 /**
@@ -64,7 +50,7 @@ function faultsOf(cube: Facelets): string[] {
     const first = step.instructions[0];
     if (first?.kind !== 'hold' || first.up !== page.up) say('does not begin with its hold');
     step.instructions.forEach((instruction) => {
-      const fault = instructionFault(instruction, page);
+      const fault = instructionFault(instruction, step.key);
       if (fault) say(fault);
     });
     const cubes = replay(at, step.instructions);
@@ -77,12 +63,13 @@ function faultsOf(cube: Facelets): string[] {
   return faults;
 }
 
-function instructionFault(instruction: Instruction, page: Page): string | undefined {
+function instructionFault(instruction: Instruction, step: Step): string | undefined {
+  const page = PAGES[step];
   switch (instruction.kind) {
     case 'hold':
       return instruction.up === page.up ? undefined : `held with ${instruction.up} on top`;
     case 'case':
-      if (instruction.moves !== page.cases[instruction.index]?.moves)
+      if (instruction.moves !== stepCases[step][instruction.index]?.moves)
         return `plays "${instruction.moves}" as case ${instruction.index}`;
       return instruction.times >= 1 ? undefined : `plays a case ${instruction.times} times`;
     case 'setup':
