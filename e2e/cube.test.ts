@@ -1,16 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
+import { showPage } from './walk';
 
 type Point = readonly [number, number];
-
-/** Opens a tutorial page through the side menu and waits until it is the current one. */
-async function showPage(page: Page, title: string): Promise<Locator> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.locator('nav').getByRole('button', { name: title, exact: true }).click();
-  await expect(page.locator('header').getByRole('heading')).toHaveText(title);
-  await expect(page.locator('nav')).toBeHidden();
-  return page.locator('.page-view__page:not([inert])');
-}
 
 /**
  * Corners of the three drawn faces relative to the picture's box, as the browser lays

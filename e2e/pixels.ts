@@ -53,9 +53,14 @@ const STICKER_RGB: readonly (readonly [string, readonly number[]])[] = [
 
 /**
  * The 27-letter cube code a cube picture shows (top, front, right), read from the pixels at its
- * stickers' centres; `?` where a pixel is none of the sticker colours.
+ * stickers' centres; `?` where a pixel is none of the sticker colours. What `covering` finds (an
+ * arrow drawn over the stickers) is hidden while the picture is read.
  */
-export async function pictureCode(page: Page, picture: Locator): Promise<string> {
+export async function pictureCode(
+  page: Page,
+  picture: Locator,
+  covering?: Locator,
+): Promise<string> {
   const box = (await picture.boundingBox())!;
   const W = box.width;
   const s = W / page.viewportSize()!.width;
@@ -68,7 +73,15 @@ export async function pictureCode(page: Page, picture: Locator): Promise<string>
     const y = m.spacing + r * (m.stickerHeight + m.spacing) + m.stickerHeight / 2;
     return applyMatrix([t.top, t.front, t.right][Math.floor(i / 9)]!, x, y);
   });
+  // The app's content policy refuses a style sheet from the test, not a style set from script.
+  const setVisibility = (visibility: string) =>
+    covering?.evaluateAll(
+      (all, value) => all.forEach((e) => ((e as HTMLElement).style.visibility = value)),
+      visibility,
+    );
+  await setVisibility('hidden');
   const png = await picture.screenshot({ animations: 'disabled' });
+  await setVisibility('');
   const read = await page.evaluate(
     async ({ bytes, at }) => {
       const bitmap = await createImageBitmap(

@@ -1,52 +1,38 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { applyMatrix, cubeTransforms, sideMetrics } from '../src/cube_pictures/cube_geometry';
 import { caseStart, caseTurns } from '../src/cube_state/case_start';
+import { stepCases, type CaseBlock } from '../src/cube_state/cases';
 import { schemeOfCode } from '../src/cube_state/scheme';
 import type { Turn } from '../src/cube_state/sequence';
-import { stepShows, type Step } from '../src/cube_state/steps';
+import { STEPS, stepShows, type Step } from '../src/cube_state/steps';
 import type { Vec } from '../src/cube_state/vectors';
 import { WholeCube } from '../src/cube_state/whole_cube';
+import appTexts from '../src/l10n/app_localizations_en';
 import texts from '../src/l10n/player_localizations_en';
-import {
-  middleLayerCases,
-  orientationCase,
-  whiteCornerCases,
-  whiteCrossCases,
-  yellowCornerCases,
-  yellowCrossCases,
-  yellowEdgeCases,
-  type CaseBlock,
-} from '../src/cube_state/cases';
 import { moveWords, undoWords } from '../src/player/move_words';
 import { test, expect, appStarted, openApp } from './fixtures';
-import { colours } from './pixels';
+import { colours, pictureCode } from './pixels';
+import { showPage } from './walk';
 
 type Case = readonly [title: string, step: Step, entry: CaseBlock, index: number];
 
-/** One case of each page with cases: those that bring the most hidden stickers into view. */
-const CASES: readonly Case[] = [
-  ['White Cross', 'white_cross', whiteCrossCases[0]!, 0],
-  ['White Corners', 'white_corners', whiteCornerCases[2]!, 2],
-  ['Middle Layer', 'middle_layer', middleLayerCases[1]!, 1],
-  ['Yellow Cross', 'yellow_cross', yellowCrossCases[2]!, 2],
-  ['Yellow Edges', 'yellow_edges', yellowEdgeCases[0]!, 0],
-  ['Yellow Corners', 'yellow_corners', yellowCornerCases[0]!, 0],
-  ['Orientation', 'orientation', orientationCase, 0],
-];
-
 /** Every case of the pages, each played move by move. */
-const ALL_CASES: readonly Case[] = (
+const ALL_CASES: readonly Case[] = STEPS.flatMap((step) =>
+  stepCases[step].map((entry, index): Case => [appTexts[step], step, entry, index]),
+);
+
+/** One case of each page with cases: those that bring the most hidden stickers into view. */
+const CASES: readonly Case[] = (
   [
-    ['White Cross', 'white_cross', whiteCrossCases],
-    ['White Corners', 'white_corners', whiteCornerCases],
-    ['Middle Layer', 'middle_layer', middleLayerCases],
-    ['Yellow Cross', 'yellow_cross', yellowCrossCases],
-    ['Yellow Edges', 'yellow_edges', yellowEdgeCases],
-    ['Yellow Corners', 'yellow_corners', yellowCornerCases],
-    ['Orientation', 'orientation', [orientationCase]],
+    ['white_cross', 0],
+    ['white_corners', 2],
+    ['middle_layer', 1],
+    ['yellow_cross', 2],
+    ['yellow_edges', 0],
+    ['yellow_corners', 0],
+    ['orientation', 0],
   ] as const
-).flatMap(([title, step, cases]) => cases.map((entry, index): Case => [title, step, entry, index]));
+).map(([step, index]) => ALL_CASES.find(([, s, , i]) => s === step && i === index)!);
 
 /** What the player of a case draws at rest, by the model: before each move and after the last. */
 function modelFrames(step: Step, entry: CaseBlock): { turns: Turn[]; codes: string[] } {
@@ -109,69 +95,9 @@ function shortOfGoal(step: Step, colors: string, seen: string): string[] {
   return short;
 }
 
-const RGB: readonly (readonly [string, readonly number[]])[] = [
-  ['W', [255, 255, 255]],
-  ['G', [76, 175, 80]],
-  ['R', [244, 67, 54]],
-  ['B', [33, 150, 243]],
-  ['O', [255, 152, 0]],
-  ['Y', [255, 235, 59]],
-  ['-', [189, 189, 189]],
-];
-
-/** Opens a tutorial page through the side menu and waits until it is the current one. */
-async function showPage(page: Page, title: string): Promise<Locator> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.locator('nav').getByRole('button', { name: title, exact: true }).click();
-  await expect(page.locator('header').getByRole('heading')).toHaveText(title);
-  await expect(page.locator('nav')).toBeHidden();
-  return page.locator('.page-view__page:not([inert])');
-}
-
-/** The cube code a picture shows, read from the pixels at its stickers' centres. */
-async function sampledCode(page: Page, picture: Locator): Promise<string> {
-  const box = (await picture.boundingBox())!;
-  const W = box.width;
-  const s = W / page.viewportSize()!.width;
-  const t = cubeTransforms(W);
-  const centres = Array.from({ length: 27 }, (_, i) => {
-    const m = sideMetrics(W / s, s, i < 9);
-    const r = Math.floor((i % 9) / 3);
-    const c = i % 3;
-    const x = m.spacing + c * (m.stickerWidth + m.spacing) + m.stickerWidth / 2;
-    const y = m.spacing + r * (m.stickerHeight + m.spacing) + m.stickerHeight / 2;
-    return applyMatrix([t.top, t.front, t.right][Math.floor(i / 9)]!, x, y);
-  });
-  // The next turn's arrow lies over some stickers: it is read on its own. (The app's content
-  // policy refuses a style sheet from the test, not a style set from script.)
-  const arrows = page.locator('.player__arrow');
-  await arrows.evaluateAll((all) =>
-    all.forEach((a) => ((a as SVGElement).style.visibility = 'hidden')),
-  );
-  const png = await picture.screenshot({ animations: 'disabled' });
-  await arrows.evaluateAll((all) => all.forEach((a) => ((a as SVGElement).style.visibility = '')));
-  const pixels = await page.evaluate(
-    async ({ bytes, points }) => {
-      const bitmap = await createImageBitmap(
-        new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
-      );
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const scale = devicePixelRatio;
-      return points.map(([x, y]) => [
-        ...context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data,
-      ]);
-    },
-    { bytes: Array.from(png), points: centres },
-  );
-  return pixels
-    .map((pixel) => {
-      const near = RGB.find(([, rgb]) => rgb.every((v, k) => Math.abs(v - pixel[k]!) < 6));
-      return near?.[0] ?? '?';
-    })
-    .join('');
-}
+/** The cube code a picture shows, read from its pixels; the next turn's arrow is read on its own. */
+const sampledCode = (page: Page, picture: Locator) =>
+  pictureCode(page, picture, page.locator('.player__arrow'));
 
 const stage = (page: Page) => page.locator('.player__stage');
 const restPicture = (page: Page) => stage(page).locator('.cube-picture');

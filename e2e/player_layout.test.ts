@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
+import { STEPS } from '../src/cube_state/steps';
+import appTexts from '../src/l10n/app_localizations_en';
 import { test, expect, openApp } from './fixtures';
+import { showPage } from './walk';
 
 // Small phones and a phone's window zoomed to 200 % and 400 %: the viewport in CSS pixels.
 const SIZES = [
@@ -8,28 +11,10 @@ const SIZES = [
   [320, 256],
 ] as const;
 
-const CASE_PAGES = [
-  'White Cross',
-  'White Corners',
-  'Middle Layer',
-  'Yellow Cross',
-  'Yellow Edges',
-  'Yellow Corners',
-  'Orientation',
-];
+/** The titles of the pages with cases. */
+const CASE_PAGES = STEPS.map((step) => appTexts[step]);
 
 const heading = (page: Page) => page.locator('header').first().getByRole('heading');
-
-/** Opens a page through the menu and waits until the pager rests on it. */
-async function showPage(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.locator('nav').getByRole('button', { name: title, exact: true }).click();
-  await expect(heading(page)).toHaveText(title);
-  await expect(page.locator('nav')).toBeHidden();
-  await expect
-    .poll(async () => (await page.locator('.page-view__page:not([inert])').boundingBox())?.x)
-    .toBe(0);
-}
 
 /** The focused element's box, and whether it lies wholly inside the viewport. */
 const focusedBox = (page: Page) =>

@@ -1,21 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { symbolPaths } from '../src/cube_pictures/sticker_symbol_shapes';
 import { test, expect, openApp } from './fixtures';
+import { showPage } from './walk';
 
 const ON = { 'qct.stickerSymbols': 'true' };
-
-async function showPage(page: Page, title: string): Promise<Locator> {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.locator('nav').getByRole('button', { name: title, exact: true }).click();
-  await expect(page.locator('header').getByRole('heading')).toHaveText(title);
-  await expect(page.locator('nav')).toBeHidden();
-  // The jump has come to rest: one page takes input, and it fills the view from its left edge.
-  const current = page.locator('.page-view__page:not([inert])');
-  await expect(current).toHaveCount(1);
-  await expect.poll(async () => (await current.boundingBox())?.x).toBe(0);
-  return current;
-}
 
 /** Each symbol's sample grid is this many points across and down its sticker. */
 const GRID = 12;

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
 import { pageKeys } from '../src/pages/page_keys';
 import { expect } from './fixtures';
@@ -11,6 +11,21 @@ export const titles = (code: string): string[] => {
 
 export const homeTitle = (page: Page) =>
   page.locator('.route').first().getByRole('heading', { level: 1 });
+
+/**
+ * Opens a tutorial page through the side menu and waits until the pager rests on it: one page
+ * takes input, and it fills the view from its left edge.
+ */
+export async function showPage(page: Page, title: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('nav').getByRole('button', { name: title, exact: true }).click();
+  await expect(homeTitle(page)).toHaveText(title);
+  await expect(page.locator('nav')).toBeHidden();
+  const current = page.locator('.page-view__page:not([inert])');
+  await expect(current).toHaveCount(1);
+  await expect.poll(async () => (await current.boundingBox())?.x).toBe(0);
+  return current;
+}
 
 /** Turns the pager through all the pages with the arrow keys. */
 export async function walkPages(page: Page, code = 'en'): Promise<void> {
