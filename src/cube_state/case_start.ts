@@ -3,7 +3,7 @@ import { schemeOfCode } from './scheme';
 import { inverse, parseTurns, repeatedTurns, type Repeat } from './sequence';
 import { LAST_COLOR, reachesGoal, STEPS, type Step } from './steps';
 import { UNKNOWN } from './sticker_cube';
-import type { Vec } from './vectors';
+import { onFace, type Vec } from './vectors';
 import {
   CORNER_POSITIONS,
   EDGE_POSITIONS,
@@ -29,9 +29,6 @@ export class CaseError extends Error {
   }
 }
 
-const touches = (position: Vec, normal: Vec) =>
-  position[0] * normal[0] + position[1] * normal[1] + position[2] * normal[2] === 1;
-
 /**
  * The solved cube with some of its last layer's pieces turned in place, fewest first: the goals a
  * case may end on, since a step may leave those pieces turned. Every one is a state of a real cube.
@@ -48,21 +45,9 @@ function turnedLastLayers(solved: WholeCube): readonly WholeCube[] {
 const GOALS = new Map<string, readonly WholeCube[]>();
 
 function* makeTurnedLastLayers(solved: WholeCube): Generator<WholeCube> {
-  const last = (['U', 'D', 'F', 'B', 'L', 'R'] as const)
-    .map((face) => solved.scheme[face] === LAST_COLOR)
-    .indexOf(true);
-  const normal = (
-    [
-      [0, 1, 0],
-      [0, -1, 0],
-      [0, 0, 1],
-      [0, 0, -1],
-      [-1, 0, 0],
-      [1, 0, 0],
-    ] as const
-  )[last]!;
-  const corners = CORNER_POSITIONS.filter((p) => touches(p, normal));
-  const edges = EDGE_POSITIONS.filter((p) => touches(p, normal));
+  const normal = solved.normalOf(LAST_COLOR)!;
+  const corners = CORNER_POSITIONS.filter((p) => onFace(p, normal));
+  const edges = EDGE_POSITIONS.filter((p) => onFace(p, normal));
   const variants: { twists: number[]; flips: number[]; changed: number }[] = [];
   for (let t = 0; t < 81; t++) {
     const twists = [0, 1, 2, 3].map((k) => Math.floor(t / 3 ** k) % 3);

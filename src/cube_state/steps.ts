@@ -1,4 +1,4 @@
-import type { Vec } from './vectors';
+import { onFace, type Vec } from './vectors';
 import { CORNER_POSITIONS, EDGE_POSITIONS, WholeCube } from './whole_cube';
 
 /** The first layer's colour and the last layer's: the method builds white first, yellow last. */
@@ -20,31 +20,18 @@ export type Step = (typeof STEPS)[number];
 
 export const isStep = (name: string): name is Step => (STEPS as readonly string[]).includes(name);
 
-/** The outward normal of the face whose centre has this colour. */
-function faceOf(cube: WholeCube, color: string): Vec {
-  const normals: readonly Vec[] = [
-    [0, 1, 0],
-    [0, -1, 0],
-    [0, 0, 1],
-    [0, 0, -1],
-    [-1, 0, 0],
-    [1, 0, 0],
-  ];
-  return normals.find((n) => cube.centre(n) === color)!;
-}
-
-const touches = (position: Vec, normal: Vec) =>
-  position[0] * normal[0] + position[1] * normal[1] + position[2] * normal[2] === 1;
+/** The outward normal of the face whose centre has this colour; a whole cube has every colour's. */
+const normalOf = (cube: WholeCube, color: string): Vec => cube.normalOf(color)!;
 
 /** The corners or edges on the face of a colour, or on neither the first nor the last layer's face. */
 function piecesOf(cube: WholeCube, pieces: readonly Vec[], color: string | 'middle'): Vec[] {
   if (color !== 'middle') {
-    const normal = faceOf(cube, color);
-    return pieces.filter((p) => touches(p, normal));
+    const normal = normalOf(cube, color);
+    return pieces.filter((p) => onFace(p, normal));
   }
-  const first = faceOf(cube, FIRST_COLOR);
-  const last = faceOf(cube, LAST_COLOR);
-  return pieces.filter((p) => !touches(p, first) && !touches(p, last));
+  const first = normalOf(cube, FIRST_COLOR);
+  const last = normalOf(cube, LAST_COLOR);
+  return pieces.filter((p) => !onFace(p, first) && !onFace(p, last));
 }
 
 /** What each step's goal adds to the one before it. */
@@ -54,7 +41,7 @@ const GOAL_ADDS: Readonly<Record<Step, (cube: WholeCube) => boolean>> = {
     piecesOf(cube, CORNER_POSITIONS, FIRST_COLOR).every((p) => cube.isHome(p)),
   middle_layer: (cube) => piecesOf(cube, EDGE_POSITIONS, 'middle').every((p) => cube.isHome(p)),
   yellow_cross: (cube) => {
-    const top = faceOf(cube, LAST_COLOR);
+    const top = normalOf(cube, LAST_COLOR);
     return piecesOf(cube, EDGE_POSITIONS, LAST_COLOR).every(
       (p) => cube.color(p, top) === LAST_COLOR,
     );

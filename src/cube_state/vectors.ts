@@ -9,6 +9,9 @@ export const cross = (a: Vec, b: Vec): Vec => [
   a[0] * b[1] - a[1] * b[0],
 ];
 
+/** Whether a piece at `position` lies on the face whose outward normal is `normal`. */
+export const onFace = (position: Vec, normal: Vec): boolean => dot(position, normal) === 1;
+
 export const same = (a: Vec, b: Vec): boolean => a[0] === b[0] && a[1] === b[1] && a[2] === b[2];
 
 export const negate = (a: Vec): Vec => [-a[0], -a[1], -a[2]];

@@ -304,15 +304,18 @@ export class WholeCube {
     return this.code.charAt(stickerIndex(normal, normal));
   }
 
+  /** The outward normal of the face whose centre has this colour; undefined where none has. */
+  normalOf(color: string): Vec | undefined {
+    return CODE_FACES.map((f) => NORMALS[f]).find((n) => this.centre(n) === color);
+  }
+
   /**
    * The same cube turned in the hand so that the centre of colour `up` is on top and that of
    * `front` faces the viewer; undefined when those centres are not neighbours.
    */
   held(up: string, front: string): WholeCube | undefined {
-    const normalOf = (color: string) =>
-      CODE_FACES.map((f) => NORMALS[f]).find((n) => this.centre(n) === color);
-    const u = normalOf(up);
-    const f = normalOf(front);
+    const u = this.normalOf(up);
+    const f = this.normalOf(front);
     if (!u || !f || dot(u, f) !== 0) return undefined;
     const r = cross(u, f);
     // The hand's turn takes r, u and f to x, y and z.
