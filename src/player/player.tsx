@@ -7,13 +7,14 @@ import {
   mdiStepForward,
 } from '@mdi/js';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { px } from '../cube_pictures/cube';
 import { reachesGoal, stepShows } from '../cube_state/steps';
 import { UNKNOWN, type StickerCube } from '../cube_state/sticker_cube';
 import { playerLocalizations } from '../l10n/player_tables';
 import { IconButton } from '../toolkit/app_bar';
 import { useAppLocale } from '../toolkit/app_locale';
+import { useNotifier } from '../toolkit/use_notifier';
 import { APP_BAR_HEIGHT } from '../toolkit/scaffold';
 import { isUpright, useWindowSize } from '../toolkit/window_size';
 import { MoveList } from './move_list';
@@ -41,16 +42,9 @@ function usePlayerController(script: PlayerScript) {
     const quarterMs = () => QUARTER_MS[speed.speed];
     return { controller: new PlayerController(script.start, turns, quarterMs, states), places };
   });
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const { controller } = made;
-  useEffect(() => {
-    const listener = rebuild as () => void;
-    controller.addListener(listener);
-    return () => {
-      controller.removeListener(listener);
-      controller.dispose();
-    };
-  }, [controller]);
+  useNotifier(controller);
+  useEffect(() => () => controller.dispose(), [controller]);
   return made;
 }
 

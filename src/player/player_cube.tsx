@@ -1,9 +1,9 @@
 import { mdiArrowDown, mdiArrowLeft, mdiArrowRight, mdiArrowUp, mdiRefresh } from '@mdi/js';
-import { useEffect, useReducer } from 'preact/hooks';
 import { _getCube, px } from '../cube_pictures/cube';
 import { cssMatrix, cubeBoxHeight } from '../cube_pictures/cube_geometry';
 import type { StickerCube } from '../cube_state/sticker_cube';
 import type { Turn } from '../cube_state/sequence';
+import { useNotifier } from '../toolkit/use_notifier';
 import type { PlayerController } from './player_controller';
 import { arrowGeometry, arrowPlacement, type ArrowGlyph } from './turn_arrow';
 import { TurningCube } from './turning_cube';
@@ -82,12 +82,7 @@ export interface PlayerCubeProps {
  * Only this part renders on the frames of a turn.
  */
 export function PlayerCube({ controller, drawn, width, fraction }: PlayerCubeProps) {
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const listener = rebuild as () => void;
-    controller.frames.addListener(listener);
-    return () => controller.frames.removeListener(listener);
-  }, [controller]);
+  useNotifier(controller.frames);
   const motion = controller.motion;
   if (motion)
     return (

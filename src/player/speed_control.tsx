@@ -1,21 +1,15 @@
-import { useEffect, useReducer } from 'preact/hooks';
 import type { PlayerLocalizations } from '../l10n/player_localizations';
 import { AppThemeScope } from '../settings/providers';
 import { themeColors } from '../look/theme_colors';
 import { legibleOn, toCss, withAlpha } from '../toolkit/color';
 import { SegmentedControl, type Segment } from '../toolkit/segmented_control';
 import { themeData } from '../toolkit/theme_data';
+import { useNotifier } from '../toolkit/use_notifier';
 import { playerSpeed, type Speed } from './player_speed';
 
 /** Slow, normal or fast: chosen here, kept for every player after. */
 export function SpeedControl({ texts }: { texts: PlayerLocalizations }) {
-  const speed = playerSpeed();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const listener = rebuild as () => void;
-    speed.addListener(listener);
-    return () => speed.removeListener(listener);
-  }, [speed]);
+  const speed = useNotifier(playerSpeed());
   const theme = AppThemeScope.useWatch();
   // The answer's colours, in the text size of the player's words: each label reads at 4.5 : 1.
   const look = themeColors(themeData(theme.color, theme.isLight), theme.onColor);

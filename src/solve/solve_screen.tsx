@@ -15,7 +15,7 @@ import { EntryView } from './entry_view';
 import { holdWords } from './instruction_words';
 import { SolutionView } from './solution_view';
 import type { SolveSession } from './solve_session';
-import { useNotifier } from './use_notifier';
+import { useNotifier } from '../toolkit/use_notifier';
 import './solve.css';
 
 export interface SolveScreenProps {

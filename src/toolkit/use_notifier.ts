@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer } from 'preact/hooks';
-import type { ChangeNotifier } from '../toolkit/change_notifier';
+import type { ChangeNotifier } from './change_notifier';
 
 /** Renders the calling view again whenever the model notifies; the model outlives the view. */
 export function useNotifier<T extends ChangeNotifier>(model: T): T {
