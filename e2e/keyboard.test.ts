@@ -153,7 +153,12 @@ test('the pickers are walked and used by keyboard; Escape and Back go home', asy
     .evaluateAll((all) => all.map((circle) => circle.getAttribute('aria-label')));
   expect(circles).toHaveLength(24);
   // Only the picker is reachable: after its last circle and the symbols switch the keys leave the page.
-  expect(await tabThrough(page, 27)).toEqual(['Back', ...circles, 'symbols-switch', 'nothing']);
+  expect(await tabThrough(page, 27)).toEqual([
+    'Back',
+    ...circles,
+    'picker-row symbols-switch',
+    'nothing',
+  ]);
   await page.getByRole('button', { name: 'Cyan, light' }).focus();
   await page.keyboard.press('Enter');
   await expect(header).toHaveCSS('background-color', 'rgb(0, 188, 212)');

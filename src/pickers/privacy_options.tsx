@@ -2,6 +2,7 @@ import { useEffect, useState } from 'preact/hooks';
 import { useL10n } from '../l10n/app_localizations';
 import { adService, type PrivacyOptions } from '../platform/ads';
 import { reloadKeeping } from '../platform/reload';
+import './picker_row.css';
 import './privacy_options.css';
 
 const NONE: PrivacyOptions = {
@@ -27,7 +28,7 @@ export function PrivacyOptionsEntry() {
   return (
     <button
       type="button"
-      class="privacy-options"
+      class="picker-row privacy-options"
       onClick={() => {
         void options.show().then(
           (changed) => changed && reloadKeeping(window),

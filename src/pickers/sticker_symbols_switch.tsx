@@ -1,5 +1,6 @@
 import { useL10n } from '../l10n/app_localizations';
 import { StickerSymbolsScope } from '../settings/providers';
+import './picker_row.css';
 import './sticker_symbols_switch.css';
 
 /** The row that turns the symbols on stickers on and off; the whole row is the switch. */
@@ -11,7 +12,7 @@ export function StickerSymbolsSwitch() {
       type="button"
       role="switch"
       aria-checked={symbols.isOn ? 'true' : 'false'}
-      class="symbols-switch"
+      class="picker-row symbols-switch"
       onClick={() => symbols.change(!symbols.isOn)}
     >
       <span class="symbols-switch__label">{l10n.sticker_symbols}</span>
