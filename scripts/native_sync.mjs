@@ -66,7 +66,7 @@ if (releaseArg) {
     fail([
       `Not ready for a store release (${platforms.join(' and ')}):`,
       ...problems.map((problem) => `  - ${problem}`),
-      'See "Releasing" under "Phone stores" in the README.',
+      'See "Releasing" in docs/phone-stores.md.',
     ]);
 }
 
