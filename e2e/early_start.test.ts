@@ -1,25 +1,14 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { ENTRY_SCRIPT, holdBack, test, expect, twoFrames } from './fixtures';
 import { appLocalizations } from '../src/l10n/app_localizations';
 import { homeTitle, titles } from './walk';
 
 /** The still picture that index.html holds until the script has started the app. */
 const picture = (page: Page) => page.locator('#app[data-first-screen]');
 
-/** Holds the app's entry script back until `release` is called, so the picture stays up. */
-async function holdEntry(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((done) => (release = done));
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 /** Opens the app with its entry script held back: the picture is up until `release` is called. */
 async function openPicture(page: Page): Promise<() => void> {
-  const release = await holdEntry(page);
+  const { release } = await holdBack(page, ENTRY_SCRIPT);
   await page.goto('./', { waitUntil: 'commit' });
   await picture(page).waitFor();
   return release;
@@ -333,9 +322,7 @@ test.describe('the first frame in the stored look', () => {
       const frames = await recordFrames(page);
       const release = await openPicture(page);
       // A stretch of frames with the picture alone, then the app.
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
+      await twoFrames(page);
       release();
       const introduction = appLocalizations(language).introduction;
       await expect(page.getByRole('heading', { name: introduction })).toBeVisible();

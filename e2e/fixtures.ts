@@ -33,3 +33,50 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
   await page.goto('./');
   await appStarted(page);
 }
+
+/** The app's entry script, as the build names it. */
+export const ENTRY_SCRIPT = /\/assets\/index-[^/]*\.js$/;
+
+/**
+ * Holds back the answers to the page's requests for `url` until `release` is called;
+ * `requested` settles once the page has asked for it.
+ */
+export async function holdBack(
+  page: Page,
+  url: RegExp | string,
+): Promise<{ release: () => void; requested: Promise<void> }> {
+  let release!: () => void;
+  let asked!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  const requested = new Promise<void>((done) => (asked = done));
+  await page.route(url, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { release, requested };
+}
+
+/** The live app, not the picture of its first screen: the menu opens and closes. */
+export async function expectLive(page: Page, menuName: string | RegExp = 'Menu'): Promise<void> {
+  const menu = page.getByRole('button', { name: menuName });
+  await menu.tap();
+  await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  await menu.tap();
+  await expect(menu).toHaveAttribute('aria-expanded', 'false');
+}
+
+/** Counts the documents the page asks for from here on (a reload may cut short a load event). */
+export function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++;
+  });
+  return () => loads;
+}
+
+/** Waits until the page has drawn two more frames: what it was sent before has been handled. */
+export const twoFrames = (page: Page): Promise<unknown> =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );

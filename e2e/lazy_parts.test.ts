@@ -1,28 +1,13 @@
 import type { Page, Route } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
 import { PART_DEADLINE_MS, PART_WAITING_MS } from '../src/toolkit/lazy_part';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, countLoads, expectLive, openApp } from './fixtures';
 import { homeTitle, openThemePicker, titles } from './walk';
 
 const en = appLocalizations('en');
 const notice = (page: Page) => page.getByRole('alert');
-
-async function expectLive(page: Page): Promise<void> {
-  const menu = page.getByRole('button', { name: /^(Menu|Menü)$/ });
-  await menu.tap();
-  await expect(menu).toHaveAttribute('aria-expanded', 'true');
-  await menu.tap();
-  await expect(menu).toHaveAttribute('aria-expanded', 'false');
-}
-
-/** Counts the documents the page asks for from here on (a reload may cut short a load event). */
-function countLoads(page: Page): () => number {
-  let loads = 0;
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++;
-  });
-  return () => loads;
-}
+/** The menu button in English or German: some tests start in German. */
+const MENU = /^(Menu|Menü)$/;
 
 /**
  * A file of the running build that the host no longer has, as after a deploy without a service
@@ -98,7 +83,7 @@ for (const { screen, file, page: start, open, shown } of SCREENS) {
     const loads = countLoads(page);
     await expect(notice(page)).toContainText(en.part_not_loaded);
     await expect(notice(page)).not.toContainText(en.part_not_offline);
-    await expectLive(page);
+    await expectLive(page, MENU);
     host.back();
     await markPage(page);
     await open(page);
@@ -163,7 +148,7 @@ test('a screen whose code is slow says so at once, and past its deadline that it
   await expect(notice(page)).toContainText(en.part_not_loaded);
   await expect(notice(page).getByRole('button', { name: en.try_again })).toBeVisible();
   await expect(page.getByText(en.part_loading)).toHaveCount(0);
-  await expectLive(page);
+  await expectLive(page, MENU);
   // The code that comes after all opens nothing by itself; the next tap opens it at once.
   for (const route of held) await route.fallback();
   await notice(page).tap();
@@ -184,7 +169,7 @@ test('the confetti, its code gone, is left out: the congratulations stay, no rel
   await page.getByRole('radio', { name: 'YES' }).tap();
   await asked;
   await expect(page.getByText(en.congratulations)).toBeVisible();
-  await expectLive(page);
+  await expectLive(page, MENU);
   await expect(page.getByText(en.congratulations)).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
   expect(await samePage(page)).toBe(true);
@@ -198,7 +183,7 @@ test('a gesture whose code has gone loads the current build once at start, then 
   const loads = countLoads(page);
   await openApp(page);
   await expect.poll(loads).toBe(2);
-  await expectLive(page);
+  await expectLive(page, MENU);
   await expect(notice(page)).toHaveCount(0);
   expect(loads()).toBe(2);
 });
@@ -247,7 +232,7 @@ test("a start whose language table has gone reloads once, then starts in English
   const loads = countLoads(page);
   await openApp(page, { 'qct.lang': '"de"' });
   await expect(notice(page)).toContainText(en.part_not_loaded);
-  await expectLive(page);
+  await expectLive(page, MENU);
   await expect(homeTitle(page)).toHaveText(titles('en')[0]!);
   expect(loads()).toBe(2);
   expect(await page.evaluate(() => localStorage.getItem('qct.lang'))).toBe('"de"');
@@ -268,7 +253,7 @@ test('offline, a picker not fetched yet says so in the language of the app, whic
     await page.getByRole('button', { name: de.select_language }).tap();
     await expect(notice(page)).toHaveText(de.part_not_offline);
     expect(await samePage(page)).toBe(true);
-    await expectLive(page);
+    await expectLive(page, MENU);
     // A tap takes the line away.
     await notice(page).tap();
     await expect(notice(page)).toHaveCount(0);

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { startStaticServer, defaultCacheControl } from '../scripts/static_server.mjs';
 import { listFiles, precacheList } from '../scripts/vite_pwa_plugin';
-import { test, expect } from './fixtures';
+import { test, expect, expectLive } from './fixtures';
 import {
   answerYes,
   backToStart,
@@ -93,15 +93,6 @@ async function expectOneBuild(page: Page): Promise<void> {
       .filter((name) => /\/assets\//.test(name)),
   );
   for (const url of loaded) expect(files, url).toContain(url.slice(url.indexOf('assets/')));
-}
-
-/** The live app, not the picture of its first screen: the menu opens and closes. */
-async function expectLive(page: Page): Promise<void> {
-  const menu = page.getByRole('button', { name: 'Menu' });
-  await menu.tap();
-  await expect(menu).toHaveAttribute('aria-expanded', 'true');
-  await menu.tap();
-  await expect(menu).toHaveAttribute('aria-expanded', 'false');
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { emitNative, installFakeShell, nativeCalls } from './fake_shell';
-import { test, expect, openApp } from './fixtures';
+import { ENTRY_SCRIPT, holdBack, test, expect, openApp } from './fixtures';
 import { openLanguagePicker, openThemePicker } from './walk';
 
 interface Insets {
@@ -144,12 +144,7 @@ test('the pushed screens keep their bars, grids, switches and player controls ou
 
 test('the still picture of the first screen keeps out of the insets too', async ({ page }) => {
   const insets = insetsOf();
-  let release!: () => void;
-  const released = new Promise<void>((done) => (release = done));
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const { release } = await holdBack(page, ENTRY_SCRIPT);
   await page.goto('./', { waitUntil: 'commit' });
   await page.locator('#app[data-first-screen]').waitFor();
   expect(await inInsets(page, insets)).toEqual([]);

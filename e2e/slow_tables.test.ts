@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
 import { PART_DEADLINE_MS, PART_WAITING_MS } from '../src/toolkit/lazy_part';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, countLoads, expectLive, openApp } from './fixtures';
 import { homeTitle, openLanguagePicker, titles } from './walk';
 
 const en = appLocalizations('en');
@@ -24,15 +24,6 @@ async function holdTable(page: Page, code: string) {
   };
 }
 
-/** Counts the documents the page asks for from here on. */
-function countLoads(page: Page): () => number {
-  let loads = 0;
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++;
-  });
-  return () => loads;
-}
-
 /**
  * Starts the app with German stored, and lets the fake clock run until the app itself (not the
  * build's still picture) is on screen.
@@ -52,14 +43,6 @@ async function startInGerman(page: Page): Promise<void> {
       { intervals: [50] },
     )
     .toBe(1);
-}
-
-async function expectLive(page: Page): Promise<void> {
-  const menu = page.getByRole('button', { name: 'Menu' });
-  await menu.tap();
-  await expect(menu).toHaveAttribute('aria-expanded', 'true');
-  await menu.tap();
-  await expect(menu).toHaveAttribute('aria-expanded', 'false');
 }
 
 test.describe('a start whose table is slow', () => {
