@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { holdBack, test, expect, openApp } from './fixtures';
 
 interface Face {
   readonly weight: string;
@@ -69,17 +69,12 @@ test.describe('pickers fetched after the first screen', () => {
     test(`taps on ${button} before its code arrives open one screen once it does`, async ({
       page,
     }) => {
-      let release!: () => void;
-      const arrived = new Promise<void>((done) => (release = done));
-      await page.route(chunk, async (route) => {
-        await arrived;
-        await route.continue();
-      });
+      const { release, requested } = await holdBack(page, chunk);
       await openApp(page);
       const open = page.getByRole('button', { name: button });
       await open.tap();
       await open.tap();
-      await page.waitForTimeout(300);
+      await requested;
       await expect(page.getByRole('heading', { name: title })).toHaveCount(0);
       release();
       await expect(page.getByRole('heading', { name: title })).toBeVisible();

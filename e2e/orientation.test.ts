@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, twoFrames } from './fixtures';
 import { goBack, openThemePicker } from './walk';
 import { languages } from '../src/l10n/languages';
 
@@ -239,9 +239,7 @@ test('with reduced motion the page jumps to its end and no confetti is drawn', a
   expect(places.length).toBeGreaterThan(0);
   for (const fromEnd of places) expect(fromEnd).toBeLessThan(1);
   // The burst would have come with the answer; two frames on, nothing asked for or drew it.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  await twoFrames(page);
   await expect(page.locator('canvas')).toHaveCount(0);
   expect(confetti).toEqual([]);
 });
@@ -266,6 +264,8 @@ for (const { code: lang } of languages.filter(({ script }) => script !== 'latin'
 }
 
 test('a rebuild while YES celebrates again only while the page is shown', async ({ page }) => {
+  // The clock runs as a real one would, until the last look jumps it past when a celebration would come.
+  await page.clock.install();
   await openApp(page);
   const scroller = await showOrientation(page);
   // Every canvas the confetti puts up is counted as it comes, however soon its pieces leave.
@@ -302,7 +302,7 @@ test('a rebuild while YES celebrates again only while the page is shown', async 
   await page.getByRole('button', { name: 'Green, light', exact: true }).tap();
   await goBack(page);
   // Longer than the scroll and the flight would take to begin.
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   expect(await celebrations()).toBe(2);
   expect(await last.evaluate((el) => el.scrollTop)).toBe(0);
 });

@@ -19,24 +19,59 @@ const rootStyle = (page: Page) =>
     };
   });
 
-/** A real touch gesture (touch and pointer events), through the browser's input pipeline. */
+/**
+ * A real touch gesture (touch and pointer events), through the browser's input pipeline, one step
+ * every 16 ms by the events' own time stamps, so its speed is the same on any machine.
+ */
 async function touchDrag(page: Page, from: [number, number], to: [number, number], steps = 12) {
   const cdp = await page.context().newCDPSession(page);
   const point = (t: number) => ({
     x: from[0] + (to[0] - from[0]) * t,
     y: from[1] + (to[1] - from[1]) * t,
   });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  const start = Date.now() / 1000;
+  const at = (i: number) => start + i * 0.016;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [point(0)],
+    timestamp: at(0),
+  });
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [point(i / steps)],
+      timestamp: at(i),
     });
-    await page.waitForTimeout(16);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(steps),
+  });
   await cdp.detach();
 }
+
+/**
+ * Makes the screens' slides a minute long, so that a test can hold one where it likes; with
+ * reduced motion there is no slide to lengthen.
+ */
+const slowSlides = (page: Page) =>
+  page
+    .locator('.navigator')
+    .evaluate((el: HTMLElement) => el.style.setProperty('--route-duration', '60s'));
+
+/** Moves the screens' running slides to `time` ms (or to their end); says how many are running. */
+const moveSlides = (page: Page, time: number | 'end') =>
+  page.evaluate((time) => {
+    const slides = document
+      .getAnimations()
+      .filter((a) => a instanceof CSSTransition && a.transitionProperty === 'transform');
+    for (const slide of slides) {
+      if (time === 'end') slide.finish();
+      else slide.currentTime = time;
+    }
+    return slides.length;
+  }, time);
 
 const homeTitle = (page: Page) => page.locator('.route').first().locator('.app-bar__title');
 const picker = (page: Page, title: string) => page.getByRole('heading', { name: title });
@@ -316,14 +351,17 @@ test.describe('going back', () => {
   }) => {
     await openApp(page);
     const { width } = page.viewportSize()!;
+    await slowSlides(page);
     await page.getByRole('button', { name: 'Select Theme' }).tap();
-    await page.waitForTimeout(120);
+    // Both screens' slides held at three tenths of their way.
+    await expect.poll(() => moveSlides(page, 18_000)).toBe(2);
     const mid = await page.evaluate(() =>
       [...document.querySelectorAll('.route')].map((e) => e.getBoundingClientRect().x),
     );
     expect(mid[1]).toBeGreaterThan(0);
     expect(mid[1]).toBeLessThan(width);
     expect(mid[0]).toBeLessThan(0);
+    await moveSlides(page, 'end');
     await expect(page.locator('.route--pushed')).toHaveCSS('transform', 'none');
     const home = (await page.locator('.route').first().boundingBox())!;
     expect(home.x).toBeCloseTo(-width / 3, 0);
@@ -332,8 +370,9 @@ test.describe('going back', () => {
   test('with reduced motion the screens change without sliding', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openApp(page);
+    await slowSlides(page);
     await page.getByRole('button', { name: 'Select Theme' }).tap();
-    await page.waitForTimeout(30);
+    await expect(picker(page, 'Select Theme')).toBeVisible();
     expect(await page.locator('.route--pushed').evaluate((e) => e.getBoundingClientRect().x)).toBe(
       0,
     );

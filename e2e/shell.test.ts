@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appStarted, test, expect, openApp } from './fixtures';
+import { appStarted, holdBack, test, expect, openApp, twoFrames } from './fixtures';
 import { titles as pageTitlesIn } from './walk';
 
 const pageTitles = pageTitlesIn('en');
@@ -110,10 +110,22 @@ test('with the menu open the pages cannot be swiped', async ({ page }) => {
   await expect(scrim(page)).toHaveCSS('opacity', '0.5');
   const { width, height } = page.viewportSize()!;
   // Over the menu and, where the menu leaves room, over the scrim below it.
+  // Any scroll of the pages would be reported by the frame after it.
+  await page
+    .locator('.page-view')
+    .evaluate((el) =>
+      el.addEventListener(
+        'scroll',
+        () => ((window as unknown as { scrolled: boolean }).scrolled = true),
+      ),
+    );
   for (const y of [80, height - 40]) {
     await swipe(page, [width * 0.8, y], [width * 0.1, y]);
   }
-  await page.waitForTimeout(300);
+  await twoFrames(page);
+  expect(
+    await page.evaluate(() => (window as unknown as { scrolled?: boolean }).scrolled),
+  ).toBeUndefined();
   expect(await pagerLeft(page)).toBe(0);
   await expect(title(page)).toHaveText('Introduction');
 });
@@ -142,18 +154,13 @@ test('a tap beside a bar still coming in does nothing; a tap on the scrim closes
 });
 
 test('the banner slot appears only once the banner has loaded', async ({ page }) => {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/ads/banner.svg', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release, requested } = await holdBack(page, '**/ads/banner.svg');
   // The held banner would hold back the load event too.
   await page.goto('./', { waitUntil: 'domcontentloaded' });
   await appStarted(page);
   const banner = page.getByRole('img', { name: 'More puzzle apps by Quintar' });
   const before = await page.locator('.page-view').boundingBox();
-  await page.waitForTimeout(500);
+  await requested;
   await expect(page.locator('.home-page__banner')).toHaveCount(0);
   release();
   await expect(banner).toBeVisible();
@@ -166,8 +173,10 @@ test('the banner slot appears only once the banner has loaded', async ({ page })
 
 test('a banner that failed to load never shows', async ({ page }) => {
   await page.route('**/ads/banner.svg', (route) => route.abort());
+  const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/ads/banner.svg'));
   await openApp(page);
-  await page.waitForTimeout(800);
+  await failed;
+  await twoFrames(page);
   await expect(page.locator('.home-page__banner')).toHaveCount(0);
   await swipe(page, pagePoint(page), [20, pagePoint(page)[1]]);
   await expect(title(page)).toHaveText('Rotations');
