@@ -87,7 +87,6 @@ export interface SolveLocalizations {
   readonly step_of: string;
   /** {count} moves. */
   readonly step_moves: string;
-  readonly walk_step: string;
   readonly next_step: string;
   readonly previous_step: string;
   readonly how_this_step_works: string;

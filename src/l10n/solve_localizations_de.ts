@@ -71,7 +71,6 @@ export default {
   step_done_already: '{step}: schon erledigt',
   step_of: 'Schritt {n} von {total}: {title}',
   step_moves: '{count} Züge',
-  walk_step: 'Mit dem Player drehen',
   next_step: 'Nächster Schritt',
   previous_step: 'Voriger Schritt',
   how_this_step_works: 'So geht dieser Schritt',

@@ -75,7 +75,6 @@ export default {
   step_done_already: '{step}: done already',
   step_of: 'Step {n} of {total}: {title}',
   step_moves: '{count} moves',
-  walk_step: 'Turn it with the player',
   next_step: 'Next step',
   previous_step: 'Previous step',
   how_this_step_works: 'How this step works',

@@ -69,7 +69,6 @@ export default {
   step_done_already: '{step}: ya está hecho',
   step_of: 'Paso {n} de {total}: {title}',
   step_moves: '{count} movimientos',
-  walk_step: 'Girarlo con el reproductor',
   next_step: 'Paso siguiente',
   previous_step: 'Paso anterior',
   how_this_step_works: 'Cómo funciona este paso',

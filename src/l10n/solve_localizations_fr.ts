@@ -70,7 +70,6 @@ export default {
   step_done_already: '{step} : déjà fait',
   step_of: 'Étape {n} sur {total} : {title}',
   step_moves: '{count} mouvements',
-  walk_step: 'Tourner avec le lecteur',
   next_step: 'Étape suivante',
   previous_step: 'Étape précédente',
   how_this_step_works: 'Comment marche cette étape',

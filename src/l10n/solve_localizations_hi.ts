@@ -68,7 +68,6 @@ export default {
   step_done_already: '{step}: पहले से हो चुका',
   step_of: 'क़दम {n} / {total}: {title}',
   step_moves: '{count} चालें',
-  walk_step: 'प्लेयर के साथ घुमाएँ',
   next_step: 'अगला क़दम',
   previous_step: 'पिछला क़दम',
   how_this_step_works: 'यह क़दम कैसे होता है',

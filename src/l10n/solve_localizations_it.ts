@@ -69,7 +69,6 @@ export default {
   step_done_already: '{step}: già fatto',
   step_of: 'Passo {n} di {total}: {title}',
   step_moves: '{count} mosse',
-  walk_step: 'Giralo con il lettore',
   next_step: 'Passo successivo',
   previous_step: 'Passo precedente',
   how_this_step_works: 'Come funziona questo passo',

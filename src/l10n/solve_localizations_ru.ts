@@ -69,7 +69,6 @@ export default {
   step_done_already: '{step}: уже готово',
   step_of: 'Шаг {n} из {total}: {title}',
   step_moves: 'поворотов: {count}',
-  walk_step: 'Повернуть в проигрывателе',
   next_step: 'Следующий шаг',
   previous_step: 'Предыдущий шаг',
   how_this_step_works: 'Как устроен этот шаг',

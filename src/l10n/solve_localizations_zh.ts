@@ -67,7 +67,6 @@ export default {
   step_done_already: '{step}：已经完成',
   step_of: '第 {n} 步，共 {total} 步：{title}',
   step_moves: '{count} 步转动',
-  walk_step: '用播放器转动',
   next_step: '下一步',
   previous_step: '上一步',
   how_this_step_works: '这一步怎么做',
