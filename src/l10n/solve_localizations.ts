@@ -37,7 +37,7 @@ export interface SolveLocalizations {
   readonly face_B: string;
   readonly face_L: string;
   readonly face_R: string;
-  /** {n} the face being entered, of six. */
+  /** {n} the face being entered, of six, and {face} its name as above. */
   readonly face_of: string;
   /** The nine places of a face, row by row from the top left. */
   readonly place_0: string;

@@ -29,7 +29,7 @@ export default {
   face_B: 'Rückseite',
   face_L: 'Linke Seite',
   face_R: 'Rechte Seite',
-  face_of: 'Seite {n} von 6',
+  face_of: 'Seite {n} von 6: {face}',
   place_0: 'oben links',
   place_1: 'oben Mitte',
   place_2: 'oben rechts',

@@ -31,7 +31,7 @@ export default {
   face_B: 'Back face',
   face_L: 'Left face',
   face_R: 'Right face',
-  face_of: 'Face {n} of 6',
+  face_of: 'Face {n} of 6: {face}',
   place_0: 'top left',
   place_1: 'top middle',
   place_2: 'top right',

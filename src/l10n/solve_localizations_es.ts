@@ -28,7 +28,7 @@ export default {
   face_B: 'Cara trasera',
   face_L: 'Cara izquierda',
   face_R: 'Cara derecha',
-  face_of: 'Cara {n} de 6',
+  face_of: 'Cara {n} de 6: {face}',
   place_0: 'arriba a la izquierda',
   place_1: 'arriba en el medio',
   place_2: 'arriba a la derecha',

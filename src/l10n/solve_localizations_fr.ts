@@ -28,7 +28,7 @@ export default {
   face_B: 'Face arrière',
   face_L: 'Face gauche',
   face_R: 'Face droite',
-  face_of: 'Face {n} sur 6',
+  face_of: 'Face {n} sur 6 : {face}',
   place_0: 'en haut à gauche',
   place_1: 'en haut au milieu',
   place_2: 'en haut à droite',

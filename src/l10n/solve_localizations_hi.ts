@@ -27,7 +27,7 @@ export default {
   face_B: 'पीछे का फलक',
   face_L: 'बायाँ फलक',
   face_R: 'दायाँ फलक',
-  face_of: 'फलक {n} / 6',
+  face_of: 'फलक {n} / 6: {face}',
   place_0: 'ऊपर बाएँ',
   place_1: 'ऊपर बीच में',
   place_2: 'ऊपर दाएँ',

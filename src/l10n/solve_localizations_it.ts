@@ -29,7 +29,7 @@ export default {
   face_B: 'Faccia posteriore',
   face_L: 'Faccia sinistra',
   face_R: 'Faccia destra',
-  face_of: 'Faccia {n} di 6',
+  face_of: 'Faccia {n} di 6: {face}',
   place_0: 'in alto a sinistra',
   place_1: 'in alto al centro',
   place_2: 'in alto a destra',

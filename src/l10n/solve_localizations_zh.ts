@@ -27,7 +27,7 @@ export default {
   face_B: '后面',
   face_L: '左面',
   face_R: '右面',
-  face_of: '第 {n} 面，共 6 面',
+  face_of: '第 {n} 面，共 6 面：{face}',
   place_0: '左上',
   place_1: '上中',
   place_2: '右上',

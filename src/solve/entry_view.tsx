@@ -28,6 +28,10 @@ type PlaceKey = `place_${(typeof PLACES)[number]}`;
 const faceName = (texts: SolveLocalizations, face: number) =>
   texts[`face_${ENTRY_FACES[face]!.face}` as FaceKey];
 
+/** Which of the six faces this is, and its name. */
+const faceLine = (texts: SolveLocalizations, face: number) =>
+  fill(texts.face_of, { n: face + 1, face: faceName(texts, face) });
+
 function stickerLabel(texts: SolveLocalizations, face: number, place: number, colour: string) {
   return fill(texts.sticker, {
     face: faceName(texts, face),
@@ -112,9 +116,7 @@ export function EntryView({ session, texts, size }: EntryViewProps) {
           top: colourName(texts, entry.top),
         })}
       </p>
-      <p class="solve-entry__progress">
-        {fill(texts.face_of, { n: face + 1 })}: {faceName(texts, face)}
-      </p>
+      <p class="solve-entry__progress">{faceLine(texts, face)}</p>
       <div
         class="solve-entry__grid"
         role="group"
@@ -306,7 +308,7 @@ function Overview(props: {
           key={entry.face}
           type="button"
           class={`solve-overview__face solve-overview__face--${entry.face}`}
-          aria-label={`${fill(texts.face_of, { n: face + 1 })}: ${faceName(texts, face)}`}
+          aria-label={faceLine(texts, face)}
           aria-current={face === session.face ? 'true' : undefined}
           onClick={() => session.showFace(face)}
         >

@@ -54,6 +54,18 @@ describe('SolveScreen', () => {
     expect(screen.getByRole('button', { name: 'Front face, top left: red' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['en', 'Face 1 of 6: Front face'],
+    ['fr', 'Face 1 sur 6 : Face avant'],
+    ['zh', '第 1 面，共 6 面：前面'],
+  ])('in %s, says which face is being entered in the language’s own punctuation', (code, line) => {
+    const session = newSession();
+    session.startEntry();
+    show(session, code);
+    expect(screen.getByText(line)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: line })).toHaveAttribute('aria-current', 'true');
+  });
+
   it('moves between stickers with the arrows and paints with 1–6 or a colour’s letter', () => {
     const session = newSession();
     session.startEntry();
