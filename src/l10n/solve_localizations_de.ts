@@ -18,7 +18,7 @@ export default {
   hold_face: 'Halte den Würfel so, dass die Mitte in {face} zu dir zeigt und {top} oben ist',
   edge: 'die Kante {a}–{b}',
   corner: 'die Ecke {a}–{b}–{c}',
-  scramble_title: 'Dein Verdrehen',
+  scramble_title: 'Deine Verdrehung',
   scramble_how: 'Nimm einen gelösten Würfel und mache diese Drehungen:',
   watch_scramble: 'Am Würfel der App ansehen',
   new_scramble: 'Anders verdrehen',
