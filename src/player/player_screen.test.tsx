@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { caseStart, caseTurns } from '../cube_state/case_start';
 import { parseTurns } from '../cube_state/sequence';
 import { stepShows, type Step } from '../cube_state/steps';
@@ -93,6 +93,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   setReducedMotionForTesting(undefined);
   setPreferencesBackendForTesting(undefined);
 });
@@ -280,6 +281,23 @@ describe('PlayerScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'One move forward' }));
     await frames(250);
     expect(document.querySelector('.player-turning')).toBeNull();
+  });
+
+  it('keeps a speed the device refuses to store for the run, and says so once like every setting', async () => {
+    class UnwritableStorage extends MemoryStorage {
+      override setItem(): void {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+    }
+    setPreferencesBackendForTesting(new UnwritableStorage());
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    show(dotCase);
+    fireEvent.click(screen.getByRole('radio', { name: 'Fast' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Slow' }));
+    await act(() => frames(0));
+    expect(screen.getByRole('radio', { name: 'Slow' })).toBeChecked();
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(String(warnings.mock.calls[0]![1])).toMatch(/QuotaExceededError/);
   });
 
   it('reads a stored speed that is not one of its own as normal', async () => {

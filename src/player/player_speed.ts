@@ -1,4 +1,4 @@
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, saveInBackground } from '../platform/preferences';
 import { STORED_KEYS } from '../settings/stored_keys';
 import { ChangeNotifier } from '../toolkit/change_notifier';
 
@@ -22,9 +22,9 @@ export class PlayerSpeed extends ChangeNotifier {
     this.chosen = true;
     this.speed = speed;
     this.notifyListeners();
-    void getPreferences()
-      .then((store) => store.setString(STORED_KEYS.playerSpeed, speed))
-      .catch(() => undefined);
+    saveInBackground(
+      getPreferences().then((store) => store.setString(STORED_KEYS.playerSpeed, speed)),
+    );
   }
 
   /** Takes the stored speed, unless one was chosen meanwhile; anything else stored reads as normal. */
