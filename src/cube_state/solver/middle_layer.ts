@@ -33,7 +33,9 @@ function placeEdge(cube: Facelets, piece: Piece): Walk {
     walk.hold(YELLOW, front);
     walk.play(middleLayerCases, RIGHT, 1, { say: 'take_out', piece });
   }
-  const { facesOf } = locate(walk.cube, piece);
+  // The side colour is the one not facing yellow: read it held yellow on top, as the first edge of
+  // the step still comes held white on top from the step before.
+  const { facesOf } = locate(held(walk.cube, YELLOW, sides(walk.cube)[0]!)!, piece);
   const side = piece.charAt(facesOf[0] === 'U' ? 1 : 0);
   walk.hold(YELLOW, side);
   if (locate(walk.cube, piece).slot.name !== 'UF') {

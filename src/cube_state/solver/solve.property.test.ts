@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stepCases } from '../cases';
 import { applyTurns, colourOf, solvedFacelets, type Facelets } from './facelets';
+import { isInPlace, locate, slotNamed } from './pieces';
 import { randomState } from './cubies';
 import { STEPS, type Step } from '../steps';
 import { goalReached } from './goals';
@@ -54,6 +55,10 @@ function faultsOf(cube: Facelets): string[] {
       if (fault) say(fault);
     });
     const cubes = replay(at, step.instructions);
+    step.instructions.forEach((instruction, i) => {
+      const fault = wordsFault(step.key, instruction, i === 0 ? at : cubes[i - 1]!, cubes[i]!);
+      if (fault) say(fault);
+    });
     if (step.start !== cubes[0]) say('starts on another cube than its hold gives');
     if (cubes.some((c) => colourOf(c, 'U') !== page.up)) say(`turns ${page.up} away from the top`);
     at = cubes[cubes.length - 1]!;
@@ -77,6 +82,94 @@ function instructionFault(instruction: Instruction, step: Step): string | undefi
       return instruction.turns.length >= 1 && instruction.turns.length <= 3
         ? undefined
         : `a setup of ${instruction.turns.length} turns`;
+  }
+}
+
+const yellowUp = (cube: Facelets, slot: string) =>
+  cube.charAt(slotNamed(slot).stickers[0]!) === 'Y';
+const topLine = (cube: Facelets) =>
+  ['UF', 'UR', 'UB', 'UL'].filter((s) => yellowUp(cube, s)).join();
+/** Where a piece is, and the face its first colour looks out of: `DF:F`. */
+const whereIs = (cube: Facelets, piece: string) => {
+  const { slot, facesOf } = locate(cube, piece);
+  return `${slot.name}:${facesOf[0]}`;
+};
+
+/**
+ * What a learner who does as an instruction says would find false: a setup that does not leave the
+ * piece where its words put it, a case played on a cube that does not show its page's picture.
+ */
+function wordsFault(step: Step, instruction: Instruction, before: Facelets, after: Facelets) {
+  const centre = (cube: Facelets, face: 'U' | 'F' | 'R' | 'L') => colourOf(cube, face);
+  const expect = (what: string, found: string, wanted: string) =>
+    found === wanted ? undefined : `${what}: ${found} where ${wanted} is said`;
+  if (instruction.kind === 'case') {
+    const { index, purpose } = instruction;
+    const [F, R, L] = [centre(before, 'F'), centre(before, 'R'), centre(before, 'L')];
+    if (purpose?.say === 'take_out')
+      return expect('taken out', String(whereIs(after, purpose.piece).startsWith('U')), 'true');
+    if (purpose?.say === 'none_in_place') return undefined;
+    switch (step) {
+      // The pictures: the white edge over the front, below it, at the front right, white in front.
+      case 'white_cross':
+        return expect(`case ${index}`, whereIs(before, `W${F}`), ['UF:F', 'DF:F', 'FR:F'][index]!);
+      // The white corner under its place, white to the right, in front, below.
+      case 'white_corners':
+        return expect(
+          `case ${index}`,
+          whereIs(before, `W${F}${R}`),
+          ['DFR:R', 'DFR:F', 'DFR:D'][index]!,
+        );
+      // The edge over the front centre, its top colour that of the side it goes to.
+      case 'middle_layer':
+        return expect(`case ${index}`, whereIs(before, F + (index === 0 ? R : L)), 'UF:F');
+      case 'yellow_cross':
+        return expect(`case ${index}`, topLine(before), ['UR,UL', 'UB,UL', ''][index]!);
+      case 'yellow_corners':
+        return expect('case', String(isInPlace(before, slotNamed('UFR'))), 'true');
+      case 'orientation':
+        return expect('case', String(yellowUp(before, 'UFR')), 'false');
+      default:
+        return undefined;
+    }
+  }
+  if (instruction.kind !== 'setup') return undefined;
+  const { setup } = instruction;
+  switch (setup.say) {
+    case 'edge_under':
+      return expect(
+        setup.say,
+        `${whereIs(after, setup.piece).slice(0, 2)} ${centre(after, 'F')}`,
+        `DF ${setup.piece.charAt(1)}`,
+      );
+    case 'edge_down':
+    case 'edge_down_back':
+    case 'corner_out':
+      return expect(setup.say, String(locate(after, setup.piece).slot.name.includes('D')), 'true');
+    case 'edge_up':
+      return expect(setup.say, whereIs(after, setup.piece), 'UF:U');
+    case 'corner_under':
+      return expect(
+        setup.say,
+        whereIs(after, `W${centre(after, 'F')}${centre(after, 'R')}`).slice(0, 3),
+        'DFR',
+      );
+    case 'edge_over': {
+      // Over the centre of the colour it shows at the side; in the middle layer, at the front.
+      const { slot, facesOf } = locate(after, setup.piece);
+      const side = facesOf.findIndex((f) => f !== 'U');
+      const shown = `${slot.name} ${setup.piece.charAt(side)} over ${colourOf(after, facesOf[side]!)}`;
+      const at = step === 'middle_layer' ? 'UF' : slot.name;
+      return expect(setup.say, shown, `${at} ${setup.centre} over ${setup.centre}`);
+    }
+    case 'line_across':
+      return expect(setup.say, topLine(after), 'UR,UL');
+    case 'l_back_left':
+      return expect(setup.say, topLine(after), 'UB,UL');
+    case 'corner_next':
+      return expect(setup.say, String(yellowUp(after, 'UFR')), 'false');
+    default:
+      return undefined;
   }
 }
 
