@@ -52,27 +52,55 @@ export function MoveList({ chunks, current, onTap, texts, languageCode }: MoveLi
         );
     }
   };
+  const chunkView = (chunk: MoveChunk, c: number) =>
+    chunk.kind === 'words' ? (
+      <span key={c} class="player__said">
+        {chunk.text}
+      </span>
+    ) : (
+      <span
+        key={c}
+        class={chunk.together ? 'player__chunk player__chunk--together' : 'player__chunk'}
+      >
+        {chunk.pieces.map((piece, p) => (
+          <Fragment key={p}>
+            {p > 0 && ' '}
+            <span class="player__piece">{piece.map(item)}</span>
+          </Fragment>
+        ))}
+      </span>
+    );
+  const run = (from: readonly MoveChunk[]) =>
+    from.map((chunk, c) => (
+      <Fragment key={c}>
+        {c > 0 && ' '}
+        {chunkView(chunk, c)}
+      </Fragment>
+    ));
+  // Said in words, each instruction is a line of its own: its words, then its moves.
+  if (chunks.some((chunk) => chunk.kind === 'words'))
+    return (
+      <div class="player__moves" role="group" aria-label={texts.moves}>
+        <ol class="player__instructions">
+          {instructionLines(chunks).map((line, l) => (
+            <li key={l}>{run(line)}</li>
+          ))}
+        </ol>
+      </div>
+    );
   return (
     <p class="player__moves" role="group" aria-label={texts.moves}>
-      {chunks.map((chunk, c) => (
-        <Fragment key={c}>
-          {c > 0 && ' '}
-          {chunk.kind === 'words' ? (
-            <span class="player__said">{chunk.text}</span>
-          ) : (
-            <span
-              class={chunk.together ? 'player__chunk player__chunk--together' : 'player__chunk'}
-            >
-              {chunk.pieces.map((piece, p) => (
-                <Fragment key={p}>
-                  {p > 0 && ' '}
-                  <span class="player__piece">{piece.map(item)}</span>
-                </Fragment>
-              ))}
-            </span>
-          )}
-        </Fragment>
-      ))}
+      {run(chunks)}
     </p>
   );
+}
+
+/** The chunks of each instruction said in words, from its words to the next one's. */
+function instructionLines(chunks: readonly MoveChunk[]): MoveChunk[][] {
+  const lines: MoveChunk[][] = [];
+  for (const chunk of chunks) {
+    if (chunk.kind === 'words' || lines.length === 0) lines.push([]);
+    lines.at(-1)!.push(chunk);
+  }
+  return lines;
 }

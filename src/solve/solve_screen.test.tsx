@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { parseTurns } from '../cube_state/sequence';
 import { seededRandom } from '../cube_state/solver/scramble';
 import { WholeCube } from '../cube_state/whole_cube';
 import { AppLocalizationsContext, appLocalizations } from '../l10n/app_localizations';
@@ -112,7 +113,7 @@ describe('SolveScreen', () => {
     const first = session.step;
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(`Step ${first + 1} of 7`);
     // The step plays in the player on the learner's cube, its setups and cases said in words.
-    expect(screen.getByText(/^Hold the cube with white on top/)).toBeInTheDocument();
+    expect(screen.getAllByText(/^Hold the cube with white on top/)[0]).toBeInTheDocument();
     const said = session.solution!.steps[first]!.instructions.find((i) => i.kind !== 'hold')!;
     expect(screen.getByRole('group', { name: 'Moves' })).toHaveTextContent(
       said.kind === 'case' ? 'Case' : /Turn|Bring|Take/,
@@ -122,5 +123,35 @@ describe('SolveScreen', () => {
     act(() => screen.getByRole('button', { name: 'Next step' }).click());
     expect(session.step).toBeGreaterThan(first);
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 2 }));
+  });
+
+  it('lists a step one instruction to an item: a later hold heads its words, its moves under them', () => {
+    const scrambled = WholeCube.solved(ENTRY_SCHEME).apply(
+      parseTurns("R2 D' B L2 F' U2 R' D2 L F2 U' B2 R D L' F U B' R2 D2 F' L U2 B R'"),
+    ).code;
+    const stored = { phase: 'solution', cube: scrambled, face: 0, step: 0 };
+    show(SolveSession.restore(JSON.stringify(stored), () => undefined));
+    const items = within(screen.getByRole('group', { name: 'Moves' })).getAllByRole('listitem');
+    const lines = items.map((item) => [
+      item.querySelector('.player__said')?.textContent,
+      within(item)
+        .getAllByRole('button')
+        .map((move) => move.textContent)
+        .join(' '),
+    ]);
+    expect(lines).toEqual([
+      ['Turn the front face to bring the white–red edge up into its place', 'F'],
+      ['Hold the cube with white on top and blue in front\nCase 2 of the page', "F' U' R U"],
+      ['Hold the cube with white on top and green in front\nCase 2 of the page', "F' U' R U"],
+      [
+        'Hold the cube with white on top and orange in front\nTurn the bottom layer until the white–orange edge is under the orange centre',
+        'D',
+      ],
+      ['Case 2 of the page', "F' U' R U"],
+    ]);
+    // The first hold is the line over the cube.
+    expect(document.querySelector('.player__hold')).toHaveTextContent(
+      /^Hold the cube with white on top and red in front/,
+    );
   });
 });
