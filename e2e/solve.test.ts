@@ -8,7 +8,7 @@ import { PREFIX } from '../src/platform/preferences';
 import { ENTRY_FACES, ENTRY_SCHEME, PALETTE, stickerIndex } from '../src/solve/entry';
 import { STORED_KEYS } from '../src/settings/stored_keys';
 import { test, expect, openApp } from './fixtures';
-import { pictureCode } from './pixels';
+import { colours, pictureCode } from './pixels';
 
 const SOLVED = WholeCube.solved(ENTRY_SCHEME).code;
 const SCRAMBLE = "R2 D' B L2 F' U2 R' D2 L F2 U' B2 R D L' F U B' R2 D2 F' L U2 B R'";
@@ -186,6 +186,25 @@ test.describe('Solve my cube', () => {
     // The centre and the sticker just painted.
     await expect(page.locator('.solve-entry__grid svg.sticker-symbol')).toHaveCount(2);
   });
+
+  for (const isLight of [true, false])
+    test(`the sticker with the keyboard’s focus is ringed on the grid’s black in a ${isLight ? 'light' : 'dark'} theme`, async ({
+      page,
+    }) => {
+      await openSolve(page, { 'qct.isLight': String(isLight) });
+      await page.getByRole('button', { name: 'Enter my cube' }).tap();
+      const sticker = page.getByRole('button', { name: 'Front face, top middle: not painted' });
+      // The black gap just above the sticker, where a ring around it is drawn.
+      const gapAbove = async () => {
+        const box = (await sticker.boundingBox())!;
+        return colours(page, { x: box.x + 8, y: box.y - 4, width: box.width - 16, height: 2 });
+      };
+      expect((await gapAbove())[0]).toBe('0,0,0');
+      await page.getByRole('button', { name: 'Front face, top left: not painted' }).focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(sticker).toBeFocused();
+      expect((await gapAbove())[0]).toBe('255,255,255');
+    });
 
   const INVALID: readonly (readonly [string, string, RegExp])[] = [
     ['unpainted', SOLVED.slice(0, 9) + '-' + SOLVED.slice(10), /1 stickers are not painted yet/],
