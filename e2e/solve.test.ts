@@ -78,7 +78,7 @@ async function walkToSolved(page: Page): Promise<void> {
     await expect(heading).toHaveText(new RegExp(`^Step [${at + 1}-7] of 7`));
     await expect(heading).toBeFocused();
   }
-  await expect(page.getByRole('status').filter({ hasText: 'Solved!' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Solved!' })).toBeFocused();
 }
 
 test.describe('Solve my cube', () => {

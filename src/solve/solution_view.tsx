@@ -1,3 +1,4 @@
+import type { RefObject } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { turnsOf } from '../cube_state/solver/instructions';
 import { useL10n } from '../l10n/app_localizations';
@@ -95,7 +96,7 @@ export function SolutionView({ session, texts, showPage }: SolutionViewProps) {
   if (!current || !script)
     return (
       <div class="solve__column">
-        <Solved texts={texts} onAnother={() => session.restart()} />
+        <Solved texts={texts} title={heading} onAnother={() => session.restart()} />
         {controls}
       </div>
     );
@@ -115,8 +116,16 @@ export function SolutionView({ session, texts, showPage }: SolutionViewProps) {
   );
 }
 
-/** The end: the cube is solved, with the last page's confetti. */
-function Solved({ texts, onAnother }: { texts: SolveLocalizations; onAnother: () => void }) {
+/**
+ * The end: the cube is solved, with the last page's confetti. Its title takes the focus as a
+ * step's heading does when Next step brings it.
+ */
+function Solved(props: {
+  texts: SolveLocalizations;
+  title: RefObject<HTMLHeadingElement | null>;
+  onAnother: () => void;
+}) {
+  const { texts, title, onAnother } = props;
   const emitter = useRef<HTMLDivElement>(null);
   const [celebration] = useState(
     () =>
@@ -131,9 +140,9 @@ function Solved({ texts, onAnother }: { texts: SolveLocalizations; onAnother: ()
   }, [celebration]);
   return (
     <section class="solve-solved">
-      <p class="solve-solved__title" role="status">
+      <h2 ref={title} tabIndex={-1} class="solve-solved__title">
         {texts.solved}
-      </p>
+      </h2>
       <div ref={emitter} class="solve-solved__confetti" aria-hidden="true" />
       <button type="button" class="solve__button solve__button--main" onClick={onAnother}>
         {texts.solve_another}
