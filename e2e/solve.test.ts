@@ -284,3 +284,36 @@ test.describe('Solve my cube', () => {
       expect(found).toEqual([]);
     });
 });
+
+test('the end’s confetti rises at once from the foot of the screen, over its body alone', async ({
+  page,
+}) => {
+  // A bottom turn leaves one step to do; the frames run on a fake clock from the tap on.
+  const cube = WholeCube.solved(ENTRY_SCHEME).turn('D').code;
+  await page.clock.install({ time: 0 });
+  await openSolve(page, kept({ phase: 'solution', cube, face: 0, step: 0 }));
+  await page.clock.pauseAt(60_000);
+  await page.getByRole('button', { name: 'Next step' }).tap();
+  await expect(page.getByRole('heading', { name: 'Solved!' })).toBeVisible();
+  // The emission starts once the drawing code is here, which its canvas shows; a few frames on,
+  // the first burst is in the air.
+  const canvas = page.locator('canvas');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(16);
+      return canvas.count();
+    })
+    .toBe(1);
+  await page.clock.runFor(16 * 6);
+  const painted = await canvas.evaluate((element: HTMLCanvasElement) => {
+    const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+    let count = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) count++;
+    return count;
+  });
+  expect(painted).toBeGreaterThan(100);
+  const bar = (await page.locator('.route--pushed header').boundingBox())!;
+  const area = (await canvas.boundingBox())!;
+  expect(area.y).toBe(bar.y + bar.height);
+  expect(area.y + area.height).toBe(page.viewportSize()!.height);
+});

@@ -6,7 +6,7 @@ import { fill } from '../l10n/player_localizations';
 import type { SolveLocalizations } from '../l10n/solve_localizations';
 import { CONFETTI } from '../pages/orientation';
 import type { PageKey } from '../pages/page_keys';
-import { ConfettiController, elementOrigin, loadCanvasRenderer } from '../platform/confetti';
+import { ConfettiController, loadCanvasRenderer } from '../platform/confetti';
 import { prefersReducedMotion } from '../toolkit/animation_controller';
 import { loadPart } from '../toolkit/lazy_part';
 import { Player } from '../player/player';
@@ -126,7 +126,7 @@ function Solved(props: {
   onAnother: () => void;
 }) {
   const { texts, title, onAnother } = props;
-  const emitter = useRef<HTMLDivElement>(null);
+  const section = useRef<HTMLElement>(null);
   const [celebration] = useState(
     () =>
       new ConfettiController(1000, {
@@ -135,15 +135,30 @@ function Solved(props: {
       }),
   );
   useEffect(() => {
-    celebration.play({ origin: () => elementOrigin(emitter.current), settings: CONFETTI });
+    // As on the last page, the pieces rise from the foot of what is on screen, over the screen's
+    // body alone: from the title, near the top, they flew out of sight at once.
+    const body = () =>
+      section.current?.isConnected
+        ? section.current.closest('.scaffold-screen__body')?.getBoundingClientRect()
+        : undefined;
+    celebration.play({
+      origin: () => {
+        const rect = body();
+        return rect && { x: rect.left + rect.width / 2, y: rect.bottom };
+      },
+      area: () => {
+        const rect = body();
+        return rect && { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+      },
+      settings: CONFETTI,
+    });
     return () => celebration.dispose();
   }, [celebration]);
   return (
-    <section class="solve-solved">
+    <section ref={section} class="solve-solved">
       <h2 ref={title} tabIndex={-1} class="solve-solved__title">
         {texts.solved}
       </h2>
-      <div ref={emitter} class="solve-solved__confetti" aria-hidden="true" />
       <button type="button" class="solve__button solve__button--main" onClick={onAnother}>
         {texts.solve_another}
       </button>
