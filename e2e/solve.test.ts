@@ -207,7 +207,7 @@ test.describe('Solve my cube', () => {
     });
 
   const INVALID: readonly (readonly [string, string, RegExp])[] = [
-    ['unpainted', SOLVED.slice(0, 9) + '-' + SOLVED.slice(10), /1 stickers are not painted yet/],
+    ['unpainted', SOLVED.slice(0, 9) + '-' + SOLVED.slice(10), /1 sticker is not painted yet/],
     ['count', SOLVED.replace(/O/, 'R'), /here there are 10 red and 8 orange/],
     [
       'opposite',

@@ -1,3 +1,5 @@
+import type { PluralText } from './player_localizations';
+
 /**
  * The texts of the "Solve my cube" screen, loaded with it. Places in braces are filled in: a
  * colour as its `colour_*` text, a piece as `edge` or `corner` fills it, numbers as digits.
@@ -65,7 +67,7 @@ export interface SolveLocalizations {
 
   readonly faults_title: string;
   /** {count} stickers. */
-  readonly fault_unpainted: string;
+  readonly fault_unpainted: PluralText;
   /** {counts}: the colours used too often or too rarely, as `count_item`s in a list. */
   readonly fault_count: string;
   /** {count} {colour}. */
@@ -86,7 +88,7 @@ export interface SolveLocalizations {
   /** The step's heading: {n} the step, {total} the steps, {title} its page's title. */
   readonly step_of: string;
   /** {count} moves. */
-  readonly step_moves: string;
+  readonly step_moves: PluralText;
   readonly next_step: string;
   readonly previous_step: string;
   readonly how_this_step_works: string;

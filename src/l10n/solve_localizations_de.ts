@@ -52,7 +52,10 @@ export default {
   entry_help:
     'Wähle eine Farbe und tippe auf die Felder, die sie haben. Tasten: Pfeile, 1–6 oder der Buchstabe einer Farbe (W, Y, G, B, R, O).',
   faults_title: 'So eingegeben lässt sich dieser Würfel nicht lösen:',
-  fault_unpainted: '{count} Felder haben noch keine Farbe.',
+  fault_unpainted: {
+    one: '{count} Feld hat noch keine Farbe.',
+    other: '{count} Felder haben noch keine Farbe.',
+  },
   fault_count: 'Jede Farbe gehört auf neun Felder, hier aber sind es {counts}.',
   count_item: '{count}-mal {colour}',
   fault_opposite:
@@ -70,7 +73,7 @@ export default {
   solution_title: 'Deine Lösung, Schritt für Schritt',
   step_done_already: '{step}: schon erledigt',
   step_of: 'Schritt {n} von {total}: {title}',
-  step_moves: '{count} Züge',
+  step_moves: { one: '{count} Zug', other: '{count} Züge' },
   next_step: 'Nächster Schritt',
   previous_step: 'Voriger Schritt',
   how_this_step_works: 'So geht dieser Schritt',

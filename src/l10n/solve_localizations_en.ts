@@ -55,7 +55,10 @@ export default {
     'Pick a colour, then tap the stickers that have it. Keys: arrows, 1–6 or a colour’s letter (W, Y, G, B, R, O).',
 
   faults_title: 'This cube cannot be solved as it is entered:',
-  fault_unpainted: '{count} stickers are not painted yet.',
+  fault_unpainted: {
+    one: '{count} sticker is not painted yet.',
+    other: '{count} stickers are not painted yet.',
+  },
   fault_count: 'Every colour is on nine stickers, but here there are {counts}.',
   count_item: '{count} {colour}',
   fault_opposite:
@@ -74,7 +77,7 @@ export default {
   solution_title: 'Your solution, step by step',
   step_done_already: '{step}: done already',
   step_of: 'Step {n} of {total}: {title}',
-  step_moves: '{count} moves',
+  step_moves: { one: '{count} move', other: '{count} moves' },
   next_step: 'Next step',
   previous_step: 'Previous step',
   how_this_step_works: 'How this step works',

@@ -51,7 +51,10 @@ export default {
   entry_help:
     'Elige un color y toca las pegatinas que lo tienen. Teclas: flechas, 1–6 o la letra de un color (W, Y, G, B, R, O).',
   faults_title: 'Este cubo no se puede resolver tal como está introducido:',
-  fault_unpainted: 'Faltan {count} pegatinas por pintar.',
+  fault_unpainted: {
+    one: 'Falta {count} pegatina por pintar.',
+    other: 'Faltan {count} pegatinas por pintar.',
+  },
   fault_count: 'Cada color está en nueve pegatinas, pero aquí hay {counts}.',
   count_item: '{count} de {colour}',
   fault_opposite:
@@ -68,7 +71,7 @@ export default {
   solution_title: 'Tu solución, paso a paso',
   step_done_already: '{step}: ya está hecho',
   step_of: 'Paso {n} de {total}: {title}',
-  step_moves: '{count} movimientos',
+  step_moves: { one: '{count} movimiento', other: '{count} movimientos' },
   next_step: 'Paso siguiente',
   previous_step: 'Paso anterior',
   how_this_step_works: 'Cómo funciona este paso',

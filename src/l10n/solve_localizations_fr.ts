@@ -51,7 +51,10 @@ export default {
   entry_help:
     'Choisissez une couleur, puis touchez les autocollants de cette couleur. Touches : flèches, 1 à 6 ou la lettre d’une couleur (W, Y, G, B, R, O).',
   faults_title: 'Ce cube ne peut pas être résolu tel qu’il est saisi :',
-  fault_unpainted: '{count} autocollants ne sont pas encore coloriés.',
+  fault_unpainted: {
+    one: '{count} autocollant n’est pas encore colorié.',
+    other: '{count} autocollants ne sont pas encore coloriés.',
+  },
   fault_count: 'Chaque couleur est sur neuf autocollants, mais ici on compte {counts}.',
   count_item: '{colour} : {count}',
   fault_opposite:
@@ -69,7 +72,7 @@ export default {
   solution_title: 'Votre solution, étape par étape',
   step_done_already: '{step} : déjà fait',
   step_of: 'Étape {n} sur {total} : {title}',
-  step_moves: '{count} mouvements',
+  step_moves: { one: '{count} mouvement', other: '{count} mouvements' },
   next_step: 'Étape suivante',
   previous_step: 'Étape précédente',
   how_this_step_works: 'Comment marche cette étape',

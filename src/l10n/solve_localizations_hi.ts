@@ -50,7 +50,10 @@ export default {
   entry_help:
     'एक रंग चुनें, फिर उस रंग वाले स्टिकरों पर टैप करें। कुंजियाँ: तीर, 1–6 या रंग का अक्षर (W, Y, G, B, R, O)।',
   faults_title: 'जैसा दर्ज है, वैसे यह क्यूब हल नहीं हो सकता:',
-  fault_unpainted: '{count} स्टिकर अभी रंगे नहीं गए हैं।',
+  fault_unpainted: {
+    one: '{count} स्टिकर अभी रंगा नहीं गया है।',
+    other: '{count} स्टिकर अभी रंगे नहीं गए हैं।',
+  },
   fault_count: 'हर रंग नौ स्टिकरों पर होता है, पर यहाँ {counts} हैं।',
   count_item: '{colour} {count}',
   fault_opposite:
@@ -67,7 +70,7 @@ export default {
   solution_title: 'आपका हल, क़दम-ब-क़दम',
   step_done_already: '{step}: पहले से हो चुका',
   step_of: '{total} में से क़दम {n}: {title}',
-  step_moves: '{count} चालें',
+  step_moves: { one: '{count} चाल', other: '{count} चालें' },
   next_step: 'अगला क़दम',
   previous_step: 'पिछला क़दम',
   how_this_step_works: 'यह क़दम कैसे होता है',

@@ -52,7 +52,10 @@ export default {
   entry_help:
     'Scegli un colore, poi tocca gli adesivi che lo hanno. Tasti: frecce, 1–6 o la lettera di un colore (W, Y, G, B, R, O).',
   faults_title: 'Questo cubo non si può risolvere così come è inserito:',
-  fault_unpainted: '{count} adesivi non sono ancora colorati.',
+  fault_unpainted: {
+    one: '{count} adesivo non è ancora colorato.',
+    other: '{count} adesivi non sono ancora colorati.',
+  },
   fault_count: 'Ogni colore sta su nove adesivi, ma qui ci sono {counts}.',
   count_item: '{count} di {colour}',
   fault_opposite: 'Un pezzo ha i colori {a} e {b}, di facce opposte: nessun pezzo li ha entrambi.',
@@ -68,7 +71,7 @@ export default {
   solution_title: 'La tua soluzione, passo dopo passo',
   step_done_already: '{step}: già fatto',
   step_of: 'Passo {n} di {total}: {title}',
-  step_moves: '{count} mosse',
+  step_moves: { one: '{count} mossa', other: '{count} mosse' },
   next_step: 'Passo successivo',
   previous_step: 'Passo precedente',
   how_this_step_works: 'Come funziona questo passo',

@@ -51,7 +51,7 @@ export default {
   entry_help:
     'Выберите цвет и коснитесь наклеек этого цвета. Клавиши: стрелки, 1–6 или буква цвета (W, Y, G, B, R, O).',
   faults_title: 'Такой кубик собрать нельзя:',
-  fault_unpainted: 'Не закрашено наклеек: {count}.',
+  fault_unpainted: { other: 'Не закрашено наклеек: {count}.' },
   fault_count: 'Каждый цвет должен быть на девяти наклейках, а здесь {counts}.',
   count_item: '{colour}: {count}',
   fault_opposite:
@@ -68,7 +68,7 @@ export default {
   solution_title: 'Ваше решение шаг за шагом',
   step_done_already: '{step}: уже готово',
   step_of: 'Шаг {n} из {total}: {title}',
-  step_moves: 'поворотов: {count}',
+  step_moves: { other: 'поворотов: {count}' },
   next_step: 'Следующий шаг',
   previous_step: 'Предыдущий шаг',
   how_this_step_works: 'Как устроен этот шаг',

@@ -50,7 +50,7 @@ export default {
   entry_help:
     '选一种颜色，然后点按有这种颜色的贴纸。按键：方向键、1–6 或颜色的字母（W、Y、G、B、R、O）。',
   faults_title: '按现在的输入，这个魔方无法还原：',
-  fault_unpainted: '还有 {count} 块贴纸没有涂色。',
+  fault_unpainted: { other: '还有 {count} 块贴纸没有涂色。' },
   fault_count: '每种颜色应有九块贴纸，这里却是{counts}。',
   count_item: '{colour}{count}块',
   fault_opposite: '有一块同时有{a}和{b}，它们是相对两面的颜色：没有这样的块。',
@@ -66,7 +66,7 @@ export default {
   solution_title: '你的还原步骤',
   step_done_already: '{step}：已经完成',
   step_of: '第 {n} 步，共 {total} 步：{title}',
-  step_moves: '{count} 步转动',
+  step_moves: { other: '{count} 步转动' },
   next_step: '下一步',
   previous_step: '上一步',
   how_this_step_works: '这一步怎么做',

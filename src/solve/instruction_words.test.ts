@@ -86,4 +86,19 @@ describe('instruction words', () => {
         ),
       );
   });
+
+  it.each([
+    ['en', 1, '1 sticker is not painted yet.'],
+    ['en', 2, '2 stickers are not painted yet.'],
+    ['de', 1, '1 Feld hat noch keine Farbe.'],
+    ['es', 1, 'Falta 1 pegatina por pintar.'],
+    ['fr', 1, '1 autocollant n’est pas encore colorié.'],
+    ['hi', 1, '1 स्टिकर अभी रंगा नहीं गया है।'],
+    ['it', 1, '1 adesivo non è ancora colorato.'],
+    ['it', 48, '48 adesivi non sono ancora colorati.'],
+    ['ru', 21, 'Не закрашено наклеек: 21.'],
+  ] as const)('count the stickers not painted by the plural forms of %s: %i', (code, n, text) => {
+    const stickers = Array.from({ length: n }, (_, i) => i);
+    expect(faultWords(solveLocalizations(code), { kind: 'unpainted', stickers }, code)).toBe(text);
+  });
 });

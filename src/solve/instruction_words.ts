@@ -1,6 +1,6 @@
 import type { Instruction, Piece } from '../cube_state/solver/instructions';
 import type { Fault } from '../cube_state/solver/validate';
-import { fill } from '../l10n/player_localizations';
+import { fill, pluralText } from '../l10n/player_localizations';
 import type { SolveLocalizations } from '../l10n/solve_localizations';
 
 type ColourKey = `colour_${'W' | 'Y' | 'G' | 'B' | 'R' | 'O'}`;
@@ -69,7 +69,9 @@ function faultText(texts: SolveLocalizations, fault: Fault, language: string): s
   const colour = (c: string) => colourName(texts, c);
   switch (fault.kind) {
     case 'unpainted':
-      return fill(texts.fault_unpainted, { count: fault.stickers.length });
+      return pluralText(language, texts.fault_unpainted, fault.stickers.length, {
+        count: fault.stickers.length,
+      });
     case 'count': {
       const items = fault.counts.map(({ color, count }) =>
         fill(texts.count_item, { count, colour: colour(color) }),

@@ -1,13 +1,14 @@
 import type { RefObject } from 'preact';
 import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { turnsOf } from '../cube_state/solver/instructions';
+import { turnsOf, type SolutionStep } from '../cube_state/solver/instructions';
 import { useL10n } from '../l10n/app_localizations';
-import { fill } from '../l10n/player_localizations';
+import { fill, pluralText } from '../l10n/player_localizations';
 import type { SolveLocalizations } from '../l10n/solve_localizations';
 import { CONFETTI } from '../pages/orientation';
 import type { PageKey } from '../pages/page_keys';
 import { ConfettiController, loadCanvasRenderer } from '../platform/confetti';
 import { prefersReducedMotion } from '../toolkit/animation_controller';
+import { useAppLocale } from '../toolkit/app_locale';
 import { loadPart } from '../toolkit/lazy_part';
 import { Player } from '../player/player';
 import { stepScript } from './step_script';
@@ -32,6 +33,11 @@ export function SolutionView({ session, texts, showPage }: SolutionViewProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   const firstOpen = steps.findIndex((s) => !s.done);
   const script = useMemo(() => current && stepScript(current, texts), [current, texts]);
+  const languageCode = useAppLocale().languageCode;
+  const movesText = (step: SolutionStep) => {
+    const count = step.instructions.reduce((n, s) => n + turnsOf(s).length, 0);
+    return pluralText(languageCode, texts.step_moves, count, { count });
+  };
 
   // A new step is announced by moving the focus to its heading.
   const [shownStep, setShownStep] = useState(session.step);
@@ -84,9 +90,7 @@ export function SolutionView({ session, texts, showPage }: SolutionViewProps) {
           >
             {step.done
               ? fill(texts.step_done_already, { step: l10n[step.key] })
-              : `${l10n[step.key]}: ${fill(texts.step_moves, {
-                  count: step.instructions.reduce((n, s) => n + turnsOf(s).length, 0),
-                })}`}
+              : `${l10n[step.key]}: ${movesText(step)}`}
           </li>
         ))}
       </ol>

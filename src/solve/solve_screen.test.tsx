@@ -155,12 +155,14 @@ describe('SolveScreen', () => {
     );
   });
 
-  it('puts the focus on the end when Next step finishes the last step', () => {
+  it('counts a step’s one move, and puts the focus on the end when Next step finishes the last step', () => {
     // A bottom turn leaves one step to do: the yellow edges, a top turn.
     const cube = WholeCube.solved(ENTRY_SCHEME).turn('D').code;
     const stored = { phase: 'solution', cube, face: 0, step: 0 };
     show(SolveSession.restore(JSON.stringify(stored), () => undefined));
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Step 5 of 7');
+    const steps = screen.getByRole('list', { name: 'Your solution, step by step' });
+    expect(within(steps).getByText('Yellow Edges: 1 move')).toBeInTheDocument();
     const next = screen.getByRole('button', { name: 'Next step' });
     next.focus();
     act(() => next.click());
