@@ -54,13 +54,6 @@ export function stickerIndex(position: Vec, normal: Vec): number {
   return index;
 }
 
-/** The place of the sticker at an index of a whole cube's code. */
-export function stickerPlace(index: number): Place {
-  const place = PLACES[index];
-  if (!place) throw new Error(`index ${index} is outside a whole cube's code`);
-  return place;
-}
-
 /** For each place, the place whose sticker a move of every place brings there. */
 function permutation(move: (place: Place) => Place): Uint8Array {
   const from = new Uint8Array(PLACES.length);
