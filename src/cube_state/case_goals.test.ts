@@ -4,7 +4,7 @@ import { caseStart, caseTurns } from './case_start';
 import { ORIENTATION_ROUND } from './corner_orientation';
 import { reachesGoal, stepShows, STEPS } from './steps';
 import { UNKNOWN } from './sticker_cube';
-import { cubeFault } from './whole_cube';
+import { cubeFault } from './cube_fault';
 
 const STEP_CASES = STEPS.map((step) => [step, stepCases[step]] as const);
 

@@ -4,13 +4,8 @@ import { inverse, parseTurns, repeatedTurns, type Repeat } from './sequence';
 import { LAST_COLOR, reachesGoal, STEPS, type Step } from './steps';
 import { UNKNOWN } from './sticker_cube';
 import { onFace, type Vec } from './vectors';
-import {
-  CORNER_POSITIONS,
-  EDGE_POSITIONS,
-  pieceStickers,
-  stickerIndex,
-  WholeCube,
-} from './whole_cube';
+import { CORNER_POSITIONS, EDGE_POSITIONS, pieceStickers, stickerIndex } from './cube_code';
+import { WholeCube } from './whole_cube';
 
 /** A case as its player plays it: the whole cube it starts from and what the learner does to it. */
 export interface CaseStart {

@@ -1,6 +1,7 @@
 import { parseTurns, type Repeat, type Turn } from './sequence';
 import { LAST_COLOR, reachesGoal } from './steps';
-import { CORNER_POSITIONS, WholeCube } from './whole_cube';
+import { CORNER_POSITIONS } from './cube_code';
+import { WholeCube } from './whole_cube';
 import type { Vec } from './vectors';
 
 /** The orientation page's round, done two or four times on the front-right-top corner. */

@@ -4,7 +4,8 @@ import { orientedScheme } from './scheme';
 import { parseTurns, repeatedTurns } from './sequence';
 import { reachesGoal, stepShows, stepsDone, STEPS, type Step } from './steps';
 import { UNKNOWN } from './sticker_cube';
-import { pieceStickers, WholeCube } from './whole_cube';
+import { pieceStickers } from './cube_code';
+import { WholeCube } from './whole_cube';
 
 /** Held as the last-layer pages hold it: yellow on top, white below. */
 const yellowUp = WholeCube.solved(orientedScheme('Y', 'O', 'B')!);

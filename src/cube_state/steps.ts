@@ -1,5 +1,6 @@
 import { onFace, type Vec } from './vectors';
-import { CORNER_POSITIONS, EDGE_POSITIONS, WholeCube } from './whole_cube';
+import { CORNER_POSITIONS, EDGE_POSITIONS } from './cube_code';
+import { WholeCube } from './whole_cube';
 
 /** The first layer's colour and the last layer's: the method builds white first, yellow last. */
 export const FIRST_COLOR = 'W';

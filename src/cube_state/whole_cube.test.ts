@@ -3,7 +3,9 @@ import { orientedScheme } from './scheme';
 import { inverse, parseTurns, type Turn } from './sequence';
 import { stepShows, STEPS } from './steps';
 import { StickerCube } from './sticker_cube';
-import { cubeFault, CubeStateError, pieceStickers, stickerIndex, WholeCube } from './whole_cube';
+import { pieceStickers, stickerIndex } from './cube_code';
+import { cubeFault, CubeStateError } from './cube_fault';
+import { WholeCube } from './whole_cube';
 
 const scheme = orientedScheme('W', 'G', 'R')!;
 const solved = WholeCube.solved(scheme);

@@ -1,6 +1,6 @@
 import type { FaceName } from '../cube_state/sequence';
 import type { Scheme } from '../cube_state/sticker_cube';
-import { CODE_FACES } from '../cube_state/whole_cube';
+import { CODE_FACES } from '../cube_state/cube_code';
 import { UNKNOWN } from '../cube_state/sticker_cube';
 
 /** The colours as the learner holds the cube to enter it: white on top, green in front. */

@@ -1,6 +1,6 @@
 import type { FaceName, Turn } from '../sequence';
 import { NORMALS, type Scheme } from '../sticker_cube';
-import { CODE_FACES as FACES } from '../whole_cube';
+import { CODE_FACES as FACES } from '../cube_code';
 import { cross, dot, quarter, type Vec } from '../vectors';
 
 /**

@@ -3,7 +3,7 @@ import { applyTurns, solvedFacelets, type Facelets } from './facelets';
 import { randomState } from './cubies';
 import { slotNamed } from './pieces';
 import { scramble, seededRandom } from './scramble';
-import { cubeFault } from '../whole_cube';
+import { cubeFault } from '../cube_fault';
 import { validate, type Fault } from './validate';
 
 // As the learner enters it: white on top, green in front, red on the right.
