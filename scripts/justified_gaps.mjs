@@ -4,11 +4,20 @@
 // A justified line stretches its spaces; each space's box on screen is the gap it opens.
 import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from './chromium_path.mjs';
 import { startStaticServer } from './static_server.mjs';
 
-const LANGUAGES = ['de', 'en', 'es', 'fr', 'hi', 'it', 'ru', 'zh'];
-const PAGES = 9;
+/** A module of the app, read through Vite as the build reads it. */
+const appModule = async (file) =>
+  (
+    await runnerImport(fileURLToPath(new URL(`../${file}`, import.meta.url)), {
+      configFile: false,
+      logLevel: 'warn',
+    })
+  ).module;
+const LANGUAGES = (await appModule('src/l10n/languages.ts')).languages.map(({ code }) => code);
+const PAGES = (await appModule('src/pages/page_keys.ts')).pageKeys.length;
 
 const root = process.argv[2] ?? fileURLToPath(new URL('../dist', import.meta.url));
 const server = await startStaticServer({ root });
