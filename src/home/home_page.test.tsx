@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { options } from 'preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../my_app';
+import { loadPage, pageTable } from '../pages';
 import { AppTheme, AppThemeScope, Language, LanguageScope } from '../settings/providers';
 import { BannerAd, setCreativeLoaderForTesting } from '../platform/ads';
 import { MemoryStorage, setPreferencesBackendForTesting } from '../platform/preferences';
@@ -9,8 +10,10 @@ import { clock } from '../test_support/frame_clock';
 import { setReducedMotionForTesting } from '../toolkit/animation_controller';
 import { locale } from '../toolkit/locale';
 
-// Stand-in pages that count their renders and show their title key.
+// Stand-in pages that count their renders and show their title key; while `network.down`, the
+// code of a page that is not there yet cannot be fetched.
 const renders = vi.hoisted(() => new Map<string, number>());
+const network = vi.hoisted(() => ({ down: false, fetched: new Map<string, unknown>() }));
 vi.mock('../pages', async () => {
   const { pageKeys } = await import('../pages/page_keys');
   const { useL10n } = await import('../l10n/app_localizations');
@@ -20,10 +23,12 @@ vi.mock('../pages', async () => {
       return <p>page {useL10n()[titleKey as 'introduction']}</p>;
     };
   // The first page is there at once, the others come as their code would.
-  const pages = new Map([['introduction', pageOf('introduction')]]);
+  const pages = network.fetched;
+  pages.set('introduction', pageOf('introduction'));
   return {
     loadedPage: (titleKey: string) => pages.get(titleKey),
     loadPage: ({ titleKey }: { titleKey: string }) => {
+      if (network.down && !pages.has(titleKey)) return Promise.reject(new Error('offline'));
       const page = pages.get(titleKey) ?? pageOf(titleKey);
       pages.set(titleKey, page);
       return Promise.resolve(page);
@@ -41,6 +46,8 @@ let creative: { resolve: (src: string) => void; reject: (error: Error) => void }
 
 beforeEach(() => {
   renders.clear();
+  network.down = false;
+  for (const key of network.fetched.keys()) if (key !== 'introduction') network.fetched.delete(key);
   setPreferencesBackendForTesting(new MemoryStorage());
   setCreativeLoaderForTesting(
     () => new Promise<string>((resolve, reject) => (creative = { resolve, reject })),
@@ -247,6 +254,25 @@ describe('MyHomePage', () => {
     expect([...renders.values()]).toEqual(Array(9).fill(1));
   });
 
+  it('builds the pages whose code could not come offline once the network is back', async () => {
+    network.down = true;
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    renderHome();
+    for (let round = 0; round < 5; round++)
+      await act(async () => {
+        clock.frame();
+        clock.idle();
+        await clock.advanceAsync(1);
+      });
+    expect(renders.get('rotations')).toBeUndefined();
+    expect(screen.getByRole('alert')).toHaveTextContent("isn't available offline");
+
+    network.down = false;
+    act(() => void window.dispatchEvent(new Event('online')));
+    await buildAllPages();
+    expect(screen.getByText('page Rotations')).toBeInTheDocument();
+  });
+
   it('renders a new language at once only near the current page, the rest as they come near', async () => {
     const language = new Language(locale('en'));
     renderHome(language);
@@ -264,6 +290,8 @@ describe('MyHomePage', () => {
   });
 
   it('before printing builds every page at once, each under its title, all in the new language', async () => {
+    // The pages' code has come, as it has once the app has been idle a moment.
+    await Promise.all(pageTable.map(loadPage));
     const language = new Language(locale('en'));
     renderHome(language);
     expect(renders.size).toBe(1);

@@ -2,7 +2,8 @@ import type { ComponentType, VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { CaseActionContext, type CaseActionProps } from '../cube_pictures/case_action';
 import { useL10n } from '../l10n/app_localizations';
-import { loadedPage, loadPage, pageTable, type PageComponent, type PageEntry } from '../pages';
+import { loadedPage, loadPage, pageTable, type PageEntry } from '../pages';
+import { backOnline } from '../platform/reload';
 import { loadPart } from '../toolkit/lazy_part';
 import { memo } from '../toolkit/memo';
 import { PageView, type PageController } from '../toolkit/page_view';
@@ -21,19 +22,27 @@ function PrintedTitle({ titleKey }: { titleKey: PageEntry['titleKey'] }) {
 }
 
 /**
- * A page's code, fetched once the page has loaded its own files, so that it never holds back the
- * first screen.
+ * A part of the pages fetched once the page has loaded its own files, so that it never holds back
+ * the first screen; one that cannot come (offline, say) is fetched again when the network is back.
  */
-async function fetchPage(entry: PageEntry): Promise<PageComponent> {
+async function fetchForPages<M>(load: () => Promise<M>): Promise<M> {
   await afterLoad();
-  return loadPart(() => loadPage(entry), 'asked');
+  for (;;) {
+    try {
+      return await loadPart(load, 'asked');
+    } catch {
+      await backOnline();
+    }
+  }
 }
+
+const fetchPage = (entry: PageEntry) => fetchForPages(() => loadPage(entry));
 
 let playButton: Promise<ComponentType<CaseActionProps>> | undefined;
 const loadPlayButton = () =>
-  (playButton ??= afterLoad()
-    .then(() => loadPart(() => import('../player/play_button'), 'asked'))
-    .then((module) => module.PlayButton));
+  (playButton ??= fetchForPages(() => import('../player/play_button')).then(
+    (module) => module.PlayButton,
+  ));
 
 /** A page as soon as its code is here; until then its place stays empty. */
 function PageContent({
@@ -47,10 +56,8 @@ function PageContent({
   useEffect(() => {
     if (Page) return;
     let live = true;
-    void fetchPage(entry).then(
-      (page) => live && setPage(() => page),
-      () => undefined,
-    );
+    // It comes in the end: a fetch that fails is made again when the network is back.
+    void fetchPage(entry).then((page) => live && setPage(() => page));
     return () => {
       live = false;
     };
@@ -109,10 +116,7 @@ export const HomePager = memo(function HomePager({
   const [action, setAction] = useState<ComponentType<CaseActionProps> | null>(null);
   useEffect(() => {
     let live = true;
-    void loadPlayButton().then(
-      (button) => live && setAction(() => button),
-      () => undefined,
-    );
+    void loadPlayButton().then((button) => live && setAction(() => button));
     return () => {
       live = false;
     };

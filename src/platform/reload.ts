@@ -81,6 +81,10 @@ export function isOffline(): boolean {
   return globalThis.navigator?.onLine === false;
 }
 
+/** Settles when the device next says its network is back. */
+export const backOnline = (): Promise<void> =>
+  new Promise((done) => globalThis.addEventListener('online', () => done(), { once: true }));
+
 /** A start that got going: a later start of the same build that fails may reload again. */
 export function forgetStartReload(window: Window): void {
   const { history } = window;
