@@ -17,7 +17,9 @@ import {
   titles,
   walkPages,
 } from './walk';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import { languages } from '../src/l10n/languages';
+import solveHindi from '../src/l10n/solve_localizations_hi';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -220,6 +222,13 @@ test('after one visit the whole app works with the network off', async ({ page, 
     await page.getByRole('button', { name: 'हिन्दी' }).tap();
     await goBack(page);
     await walkPages(page, 'hi');
+    // The solve screen, its texts and the player come from the cache: a scramble, solved.
+    await page.getByRole('button', { name: appLocalizations('hi').solve_my_cube }).tap();
+    await page.getByRole('button', { name: solveHindi.scramble_for_me }).tap();
+    await page.getByRole('button', { name: solveHindi.scrambled_solve }).tap();
+    await expect(page.getByRole('button', { name: solveHindi.next_step })).toBeVisible();
+    await expect(page.locator('.player__moves li').first()).toBeVisible();
+    await goBack(page);
 
     // The page font and the licence text come from the cache too.
     expect(
