@@ -90,4 +90,35 @@ describe('turningPolygons', () => {
     // Both bodies' faces on the cut between the layer and the rest are drawn black.
     expect(colors.filter((c) => c === undefined).length).toBeGreaterThanOrEqual(6);
   });
+
+  it.each(parseTurns("U U' U2 D D' F F' F2 B B' B2 L L' R R' R2"))(
+    '%s ends with every symbol as the still picture draws it there, having started so',
+    (turn: Turn) => {
+      // Each symbol's box at a frame, by where its sticker is drawn.
+      const boxes = (polygons: readonly Polygon[]) =>
+        polygons
+          .filter((polygon) => polygon.symbol)
+          .map((polygon) => ({ at: centreOf(polygon), box: polygon.symbol! }));
+      const expectSame = (found: ReturnType<typeof boxes>, rest: ReturnType<typeof boxes>) => {
+        expect(found).toHaveLength(27);
+        for (const { at, box } of found) {
+          const distance = (r: { at: Point }) => Math.hypot(r.at[0] - at[0], r.at[1] - at[1]);
+          const still = rest.reduce((a, b) => (distance(b) < distance(a) ? b : a));
+          // Its axes exactly; its place within the pixel by which a sticker turned onto another
+          // face ends off its still place, as its own square does.
+          box
+            .slice(0, 4)
+            .forEach((value, i) => expect(value, `${turn} at ${at}`).toBeCloseTo(still.box[i]!, 6));
+          box
+            .slice(4)
+            .forEach((value, i) =>
+              expect(Math.abs(value - still.box[4 + i]!), `${turn} at ${at}`).toBeLessThan(1),
+            );
+        }
+      };
+      const rest = (cube: StickerCube) => boxes(turningPolygons(p, cube.stickers, 'U', 0));
+      expectSame(boxes(turningPolygons(p, solved.stickers, turn, 0)), rest(solved));
+      expectSame(boxes(turningPolygons(p, solved.stickers, turn, 1)), rest(solved.turn(turn)));
+    },
+  );
 });
