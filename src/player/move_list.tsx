@@ -54,9 +54,14 @@ export function MoveList({ chunks, current, onTap, texts, languageCode }: MoveLi
   };
   const chunkView = (chunk: MoveChunk, c: number) =>
     chunk.kind === 'words' ? (
-      <span key={c} class="player__said">
-        {chunk.text}
-      </span>
+      // Each line of the words a text of its own, so that a screen reader pauses between them.
+      <Fragment key={c}>
+        {chunk.text.split('\n').map((line, l) => (
+          <span key={l} class="player__said">
+            {line}
+          </span>
+        ))}
+      </Fragment>
     ) : (
       <span
         key={c}

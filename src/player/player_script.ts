@@ -9,7 +9,7 @@ export interface Instruction {
   readonly sequence: string;
   /** Done this many times in a row; once when absent. */
   readonly times?: number;
-  /** Said before the moves, in the learner's language ("Turn the bottom layer until …"). */
+  /** Said before the moves, in the learner's language ("Turn the bottom layer until …"); a line a sentence. */
   readonly words?: string;
   /**
    * How to hold the cube for these moves, by centre colours: before them the cube turns whole in

@@ -133,7 +133,7 @@ describe('SolveScreen', () => {
     show(SolveSession.restore(JSON.stringify(stored), () => undefined));
     const items = within(screen.getByRole('group', { name: 'Moves' })).getAllByRole('listitem');
     const lines = items.map((item) => [
-      item.querySelector('.player__said')?.textContent,
+      [...item.querySelectorAll('.player__said')].map((line) => line.textContent).join('\n'),
       within(item)
         .getAllByRole('button')
         .map((move) => move.textContent)
@@ -149,6 +149,8 @@ describe('SolveScreen', () => {
       ],
       ['Case 2 of the page', "F' U' R U"],
     ]);
+    // The hold and the case are texts apart, read one after the other.
+    expect(within(items[1]!).getByText('Case 2 of the page')).toBeInTheDocument();
     // The first hold is the line over the cube.
     expect(document.querySelector('.player__hold')).toHaveTextContent(
       /^Hold the cube with white on top and red in front/,
