@@ -316,4 +316,16 @@ test('the end’s confetti rises at once from the foot of the screen, over its b
   const area = (await canvas.boundingBox())!;
   expect(area.y).toBe(bar.y + bar.height);
   expect(area.y + area.height).toBe(page.viewportSize()!.height);
+
+  // Opened again at the end, after a reload, the screen says it is solved, without confetti.
+  await page.reload();
+  const solved = page.getByRole('heading', { name: 'Solved!' });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(16);
+      return solved.count();
+    })
+    .toBe(1);
+  for (let frame = 0; frame < 60; frame++) await page.clock.runFor(16);
+  await expect(canvas).toHaveCount(0);
 });

@@ -39,6 +39,11 @@ export function SolutionView({ session, texts, showPage }: SolutionViewProps) {
     return pluralText(languageCode, texts.step_moves, count, { count });
   };
 
+  // The confetti is for the end reached here, by Next step, not for a screen opened at the end.
+  const [openedAt] = useState(session.step);
+  const moved = useRef(false);
+  if (session.step !== openedAt) moved.current = true;
+
   // A new step is announced by moving the focus to its heading.
   const [shownStep, setShownStep] = useState(session.step);
   useEffect(() => {
@@ -100,7 +105,12 @@ export function SolutionView({ session, texts, showPage }: SolutionViewProps) {
   if (!current || !script)
     return (
       <div class="solve__column">
-        <Solved texts={texts} title={heading} onAnother={() => session.restart()} />
+        <Solved
+          texts={texts}
+          title={heading}
+          celebrate={moved.current}
+          onAnother={() => session.restart()}
+        />
         {controls}
       </div>
     );
@@ -127,9 +137,10 @@ export function SolutionView({ session, texts, showPage }: SolutionViewProps) {
 function Solved(props: {
   texts: SolveLocalizations;
   title: RefObject<HTMLHeadingElement | null>;
+  celebrate: boolean;
   onAnother: () => void;
 }) {
-  const { texts, title, onAnother } = props;
+  const { texts, title, celebrate, onAnother } = props;
   const section = useRef<HTMLElement>(null);
   const [celebration] = useState(
     () =>
@@ -139,6 +150,7 @@ function Solved(props: {
       }),
   );
   useEffect(() => {
+    if (!celebrate) return;
     // As on the last page, the pieces rise from the foot of what is on screen, over the screen's
     // body alone: from the title, near the top, they flew out of sight at once.
     const body = () =>
@@ -157,7 +169,7 @@ function Solved(props: {
       settings: CONFETTI,
     });
     return () => celebration.dispose();
-  }, [celebration]);
+  }, [celebration, celebrate]);
   return (
     <section ref={section} class="solve-solved">
       <h2 ref={title} tabIndex={-1} class="solve-solved__title">
