@@ -187,6 +187,20 @@ test.describe('Solve my cube', () => {
     await expect(page.locator('.solve-entry__grid svg.sticker-symbol')).toHaveCount(2);
   });
 
+  test('the face to paint is whole on screen, its stickers as big as a fingertip, upright and sideways', async ({
+    page,
+  }) => {
+    await openSolve(page);
+    await page.getByRole('button', { name: 'Enter my cube' }).tap();
+    const face = page.getByRole('group', { name: 'Front face' });
+    const box = (await face.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    for (const sticker of await face.getByRole('button').all()) {
+      const { width, height } = (await sticker.boundingBox())!;
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
+    }
+  });
+
   for (const isLight of [true, false])
     test(`the sticker with the keyboard’s focus is ringed on the grid’s black in a ${isLight ? 'light' : 'dark'} theme`, async ({
       page,

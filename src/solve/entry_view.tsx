@@ -50,13 +50,15 @@ export interface EntryViewProps {
   readonly texts: SolveLocalizations;
   /** The face's width in CSS pixels. */
   readonly size: number;
+  /** Held sideways: the face beside the palette and the rest, not over them. */
+  readonly wide: boolean;
 }
 
 /**
  * Entering the cube face by face: the hold for the face, its 3 × 3 stickers to paint with the
  * palette's colour (or a key), the six faces in small, undo, and what the last check found.
  */
-export function EntryView({ session, texts, size }: EntryViewProps) {
+export function EntryView({ session, texts, size, wide }: EntryViewProps) {
   const language = useAppLocale().languageCode;
   const face = session.face;
   const entry = ENTRY_FACES[face]!;
@@ -117,94 +119,98 @@ export function EntryView({ session, texts, size }: EntryViewProps) {
         })}
       </p>
       <p class="solve-entry__progress">{faceLine(texts, face)}</p>
-      <div
-        class="solve-entry__grid"
-        role="group"
-        aria-label={faceName(texts, face)}
-        style={{ width: `${size}px`, height: `${size}px` }}
-      >
-        {PLACES.map((place) => {
-          const index = stickerIndex(face, place);
-          const colour = session.entry.charAt(index);
-          return (
-            <Sticker
-              key={place}
-              colour={colour}
-              label={stickerLabel(texts, face, place, colour)}
-              fixed={place === CENTRE}
-              marked={marked.has(index)}
-              tabbable={place === focusPlace.current}
-              buttonRef={(element) => (buttons.current[place] = element)}
-              onPaint={() => {
-                focusPlace.current = place;
-                session.paint(index);
-              }}
-              onKeyDown={(event) => onGridKey(event, place)}
-            />
-          );
-        })}
-      </div>
-      <Palette session={session} texts={texts} />
-      <div class="solve__actions">
-        <button
-          type="button"
-          class="solve__button"
-          disabled={!session.canUndo}
-          onClick={() => session.undo()}
+      <div class={wide ? 'solve-entry__row solve-entry__row--wide' : 'solve-entry__row'}>
+        <div
+          class="solve-entry__grid"
+          role="group"
+          aria-label={faceName(texts, face)}
+          style={{ width: `${size}px`, height: `${size}px`, '--face': `${size}px` }}
         >
-          {texts.undo}
-        </button>
-        <button
-          type="button"
-          class="solve__button"
-          disabled={face === 0}
-          onClick={() => session.showFace(face - 1)}
-        >
-          {texts.previous_face}
-        </button>
-        {face < ENTRY_FACES.length - 1 ? (
-          <button
-            type="button"
-            class="solve__button solve__button--main"
-            onClick={() => session.showFace(face + 1)}
-          >
-            {texts.next_face}
-          </button>
-        ) : (
-          <button
-            type="button"
-            class="solve__button solve__button--main"
-            onClick={() => session.check()}
-          >
-            {texts.check}
-          </button>
-        )}
-      </div>
-      <div id={FAULTS_ID} class="solve-faults" role="alert">
-        {session.faults.length > 0 && (
-          <>
-            <p class="solve-faults__title">{texts.faults_title}</p>
-            <ul>
-              {session.faults.map((fault, i) => (
-                <li key={i}>{faultWords(texts, fault, language)}</li>
-              ))}
-            </ul>
-            {session.faults.some(isAssemblyFault) && <p>{texts.fault_taken_apart}</p>}
-            <p>{texts.fault_marked}</p>
-          </>
-        )}
-      </div>
-      <Overview session={session} texts={texts} marked={marked} />
-      <p class="solve__help">{texts.entry_help}</p>
-      <div class="solve__actions">
-        {face === ENTRY_FACES.length - 1 ? null : (
-          <button type="button" class="solve__button" onClick={() => session.check()}>
-            {texts.check}
-          </button>
-        )}
-        <button type="button" class="solve__button" onClick={() => session.restart()}>
-          {texts.start_again}
-        </button>
+          {PLACES.map((place) => {
+            const index = stickerIndex(face, place);
+            const colour = session.entry.charAt(index);
+            return (
+              <Sticker
+                key={place}
+                colour={colour}
+                label={stickerLabel(texts, face, place, colour)}
+                fixed={place === CENTRE}
+                marked={marked.has(index)}
+                tabbable={place === focusPlace.current}
+                buttonRef={(element) => (buttons.current[place] = element)}
+                onPaint={() => {
+                  focusPlace.current = place;
+                  session.paint(index);
+                }}
+                onKeyDown={(event) => onGridKey(event, place)}
+              />
+            );
+          })}
+        </div>
+        <div class="solve-entry__tools">
+          <Palette session={session} texts={texts} />
+          <div class="solve__actions">
+            <button
+              type="button"
+              class="solve__button"
+              disabled={!session.canUndo}
+              onClick={() => session.undo()}
+            >
+              {texts.undo}
+            </button>
+            <button
+              type="button"
+              class="solve__button"
+              disabled={face === 0}
+              onClick={() => session.showFace(face - 1)}
+            >
+              {texts.previous_face}
+            </button>
+            {face < ENTRY_FACES.length - 1 ? (
+              <button
+                type="button"
+                class="solve__button solve__button--main"
+                onClick={() => session.showFace(face + 1)}
+              >
+                {texts.next_face}
+              </button>
+            ) : (
+              <button
+                type="button"
+                class="solve__button solve__button--main"
+                onClick={() => session.check()}
+              >
+                {texts.check}
+              </button>
+            )}
+          </div>
+          <div id={FAULTS_ID} class="solve-faults" role="alert">
+            {session.faults.length > 0 && (
+              <>
+                <p class="solve-faults__title">{texts.faults_title}</p>
+                <ul>
+                  {session.faults.map((fault, i) => (
+                    <li key={i}>{faultWords(texts, fault, language)}</li>
+                  ))}
+                </ul>
+                {session.faults.some(isAssemblyFault) && <p>{texts.fault_taken_apart}</p>}
+                <p>{texts.fault_marked}</p>
+              </>
+            )}
+          </div>
+          <Overview session={session} texts={texts} marked={marked} />
+          <p class="solve__help">{texts.entry_help}</p>
+          <div class="solve__actions">
+            {face === ENTRY_FACES.length - 1 ? null : (
+              <button type="button" class="solve__button" onClick={() => session.check()}>
+                {texts.check}
+              </button>
+            )}
+            <button type="button" class="solve__button" onClick={() => session.restart()}>
+              {texts.start_again}
+            </button>
+          </div>
+        </div>
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { solveLocalizations } from '../l10n/solve_tables';
 import type { PageKey } from '../pages/page_keys';
 import { useAppLocale } from '../toolkit/app_locale';
 import { APP_BAR_HEIGHT, Scaffold } from '../toolkit/scaffold';
-import { useWindowSize } from '../toolkit/window_size';
+import { isUpright, useWindowSize } from '../toolkit/window_size';
 import { WholeCube } from '../cube_state/whole_cube';
 import { Player } from '../player/player';
 import type { PlayerScript } from '../player/player_script';
@@ -23,9 +23,14 @@ export interface SolveScreenProps {
   readonly showPage: (key: PageKey) => void;
 }
 
-/** The face to paint: as wide as the screen allows, leaving room for the palette and buttons. */
-export function entryFaceSize(width: number, height: number): number {
-  const room = Math.min(width - 32, height - APP_BAR_HEIGHT - 340, 360);
+/**
+ * The face to paint: upright, as wide as the screen allows, leaving room under it for the palette
+ * and buttons; held sideways, beside them, as tall as the body allows under its hold line.
+ */
+export function entryFaceSize(width: number, height: number, wide: boolean): number {
+  const room = wide
+    ? Math.min(height - APP_BAR_HEIGHT - 112, width / 2 - 48, 360)
+    : Math.min(width - 32, height - APP_BAR_HEIGHT - 340, 360);
   return Math.max(144, Math.floor(room));
 }
 
@@ -40,13 +45,14 @@ export function SolveScreen({ session, showPage }: SolveScreenProps) {
     return () => session.setOpen(false);
   }, [session]);
   const window = useWindowSize();
+  const wide = !isUpright({ width: window.width, height: window.height - APP_BAR_HEIGHT });
   return (
     <Scaffold title={l10n.solve_my_cube} bodyClass="solve">
       {session.phase === 'solution' ? (
         // The player takes the width of the screen, as it does for the pages' cases.
         <SolutionView session={session} texts={texts} showPage={showPage} />
       ) : (
-        <div class="solve__column">
+        <div class={wide ? 'solve__column solve__column--wide' : 'solve__column'}>
           {session.unreadable && (
             <p class="solve__notice" role="status">
               {texts.kept_unreadable}
@@ -58,7 +64,8 @@ export function SolveScreen({ session, showPage }: SolveScreenProps) {
             <EntryView
               session={session}
               texts={texts}
-              size={entryFaceSize(window.width, window.height)}
+              size={entryFaceSize(window.width, window.height, wide)}
+              wide={wide}
             />
           )}
         </div>
