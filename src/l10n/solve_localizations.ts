@@ -63,6 +63,9 @@ export interface SolveLocalizations {
   readonly overview: string;
   readonly check: string;
   readonly start_again: string;
+  /** Asked before Start again forgets the learner's cube. */
+  readonly start_again_question: string;
+  readonly keep_cube: string;
   readonly entry_help: string;
 
   readonly faults_title: string;

@@ -49,6 +49,8 @@ export default {
   overview: 'Alle sechs Seiten',
   check: 'Lösen',
   start_again: 'Neu anfangen',
+  start_again_question: 'Neu anfangen und diesen Würfel vergessen?',
+  keep_cube: 'Meinen Würfel behalten',
   entry_help:
     'Wähle eine Farbe und tippe auf die Felder, die sie haben. Tasten: Pfeile, 1–6 oder der Buchstabe einer Farbe (W, Y, G, B, R, O).',
   faults_title: 'So eingegeben lässt sich dieser Würfel nicht lösen:',

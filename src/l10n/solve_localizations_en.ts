@@ -51,6 +51,8 @@ export default {
   overview: 'All six faces',
   check: 'Solve it',
   start_again: 'Start again',
+  start_again_question: 'Start again and forget this cube?',
+  keep_cube: 'Keep my cube',
   entry_help:
     'Pick a colour, then tap the stickers that have it. Keys: arrows, 1–6 or a colour’s letter (W, Y, G, B, R, O).',
 

@@ -48,6 +48,8 @@ export default {
   overview: 'Las seis caras',
   check: 'Resolver',
   start_again: 'Empezar de nuevo',
+  start_again_question: '¿Empezar de nuevo y olvidar este cubo?',
+  keep_cube: 'Conservar mi cubo',
   entry_help:
     'Elige un color y toca las pegatinas que lo tienen. Teclas: flechas, 1–6 o la letra de un color (W, Y, G, B, R, O).',
   faults_title: 'Este cubo no se puede resolver tal como está introducido:',

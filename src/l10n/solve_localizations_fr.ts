@@ -48,6 +48,8 @@ export default {
   overview: 'Les six faces',
   check: 'Résoudre',
   start_again: 'Recommencer',
+  start_again_question: 'Recommencer et oublier ce cube ?',
+  keep_cube: 'Garder mon cube',
   entry_help:
     'Choisissez une couleur, puis touchez les autocollants de cette couleur. Touches : flèches, 1 à 6 ou la lettre d’une couleur (W, Y, G, B, R, O).',
   faults_title: 'Ce cube ne peut pas être résolu tel qu’il est saisi :',

@@ -49,6 +49,8 @@ export default {
   overview: 'Tutte e sei le facce',
   check: 'Risolvi',
   start_again: 'Ricomincia',
+  start_again_question: 'Ricominciare e dimenticare questo cubo?',
+  keep_cube: 'Tieni il mio cubo',
   entry_help:
     'Scegli un colore, poi tocca gli adesivi che lo hanno. Tasti: frecce, 1–6 o la lettera di un colore (W, Y, G, B, R, O).',
   faults_title: 'Questo cubo non si può risolvere così come è inserito:',

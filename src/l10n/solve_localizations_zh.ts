@@ -47,6 +47,8 @@ export default {
   overview: '全部六个面',
   check: '还原',
   start_again: '重新开始',
+  start_again_question: '重新开始并忘掉这个魔方吗？',
+  keep_cube: '保留我的魔方',
   entry_help:
     '选一种颜色，然后点按有这种颜色的贴纸。按键：方向键、1–6 或颜色的字母（W、Y、G、B、R、O）。',
   faults_title: '按现在的输入，这个魔方无法还原：',

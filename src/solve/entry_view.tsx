@@ -9,6 +9,7 @@ import { useAppLocale } from '../toolkit/app_locale';
 import {
   CENTRE,
   colourOfKey,
+  emptyEntry,
   ENTRY_FACES,
   ENTRY_SCHEME,
   entryPlace,
@@ -19,6 +20,7 @@ import {
 } from './entry';
 import { colourName, faultWords, isAssemblyFault } from './instruction_words';
 import type { SolveSession } from './solve_session';
+import { StartAgain } from './start_again';
 
 const PLACES = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 
@@ -206,9 +208,11 @@ export function EntryView({ session, texts, size, wide }: EntryViewProps) {
                 {texts.check}
               </button>
             )}
-            <button type="button" class="solve__button" onClick={() => session.restart()}>
-              {texts.start_again}
-            </button>
+            <StartAgain
+              texts={texts}
+              ask={session.entry !== emptyEntry()}
+              onStartAgain={() => session.restart()}
+            />
           </div>
         </div>
       </div>

@@ -13,6 +13,7 @@ import { loadPart } from '../toolkit/lazy_part';
 import { Player } from '../player/player';
 import { stepScript } from './step_script';
 import type { SolveSession } from './solve_session';
+import { StartAgain } from './start_again';
 
 export interface SolutionViewProps {
   readonly session: SolveSession;
@@ -81,9 +82,7 @@ export function SolutionView({ session, texts, showPage }: SolutionViewProps) {
           <button type="button" class="solve__button" onClick={() => session.looksDifferent()}>
             {texts.looks_different}
           </button>
-          <button type="button" class="solve__button" onClick={() => session.restart()}>
-            {texts.start_again}
-          </button>
+          <StartAgain texts={texts} ask onStartAgain={() => session.restart()} />
         </div>
       )}
       <ol class="solve-steps" aria-label={texts.solution_title}>

@@ -170,4 +170,25 @@ describe('SolveScreen', () => {
     act(() => next.click());
     expect(screen.getByRole('heading', { name: 'Solved!' })).toHaveFocus();
   });
+
+  it('asks before Start again forgets a cube, and keeps the cube when told so', () => {
+    const session = newSession();
+    session.startScramble();
+    show(session);
+    act(() => screen.getByRole('button', { name: 'Done: solve it' }).click());
+    const step = session.step;
+    act(() => screen.getByRole('button', { name: 'Start again' }).click());
+    const question = screen.getByRole('group', { name: 'Start again and forget this cube?' });
+    expect(within(question).getByRole('button', { name: 'Keep my cube' })).toHaveFocus();
+    act(() => within(question).getByRole('button', { name: 'Keep my cube' }).click());
+    expect([session.phase, session.step]).toEqual(['solution', step]);
+    expect(screen.getByRole('button', { name: 'Start again' })).toHaveFocus();
+    act(() => screen.getByRole('button', { name: 'Start again' }).click());
+    act(() => screen.getByRole('button', { name: 'Start again' }).click());
+    expect(session.phase).toBe('start');
+    // An entry with nothing painted has nothing to lose: it starts again at once.
+    act(() => screen.getByRole('button', { name: 'Enter my cube' }).click());
+    act(() => screen.getByRole('button', { name: 'Start again' }).click());
+    expect(session.phase).toBe('start');
+  });
 });
