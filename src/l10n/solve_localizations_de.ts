@@ -4,7 +4,7 @@ import type { SolveLocalizations } from './solve_localizations';
 export default {
   intro:
     'Löse deinen eigenen Würfel Schritt für Schritt nach der Methode der Seiten: mit denselben Schritten, Fällen und Zügen.',
-  scramble_for_me: 'Für mich verdrehen',
+  scramble_for_me: 'Für mich mischen',
   enter_my_cube: 'Meinen Würfel eingeben',
   kept_unreadable:
     'Dein gespeicherter Würfel ließ sich nicht lesen, darum beginnt die Eingabe neu.',
@@ -18,10 +18,10 @@ export default {
   hold_face: 'Halte den Würfel so, dass die Mitte in {face} zu dir zeigt und {top} oben ist',
   edge: 'die Kante {a}–{b}',
   corner: 'die Ecke {a}–{b}–{c}',
-  scramble_title: 'Deine Verdrehung',
+  scramble_title: 'Deine Mischfolge',
   scramble_how: 'Nimm einen gelösten Würfel und mache diese Drehungen:',
   watch_scramble: 'Am Würfel der App ansehen',
-  new_scramble: 'Anders verdrehen',
+  new_scramble: 'Neu mischen',
   scrambled_solve: 'Fertig: lösen',
   face_U: 'Oberseite',
   face_D: 'Unterseite',
