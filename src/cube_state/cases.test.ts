@@ -112,3 +112,18 @@ describe.each(PAGES)('the %s cases', (step, cases) => {
     },
   );
 });
+
+// The yellow edges page tells the learner which two edges its sequence swaps; the case must agree.
+it('the yellow edges case swaps the front and right edges, as its page says', () => {
+  const [edges] = stepCases.yellow_edges;
+  const { start } = caseStart('yellow_edges', edges!.colors, edges!.moves);
+  const sideCentre = (p: readonly [number, number, number]) =>
+    start.color([p[0], 0, p[2]], [p[0], 0, p[2]]);
+  const sides = { front: [0, 1, 1], right: [1, 1, 0], back: [0, 1, -1], left: [-1, 1, 0] } as const;
+  const astray = Object.entries(sides).filter(
+    ([, p]) => !start.pieceColors(p).includes(sideCentre(p)),
+  );
+  expect(astray.map(([name]) => name)).toEqual(['front', 'right']);
+  expect(start.pieceColors(sides.front)).toContain(sideCentre(sides.right));
+  expect(start.pieceColors(sides.right)).toContain(sideCentre(sides.front));
+});

@@ -53,7 +53,7 @@ export default {
   dot: 'Bei einem Punkt führe den Linien-Algorithmus aus, drehe die obere Ebene zweimal und führe dann den L-Form-Algorithmus aus.',
   not_match:
     'Wir haben oben ein gelbes Kreuz, aber die Kanten passen vielleicht nicht zu den Farben der Seiten.',
-  swap: 'Tausche die gelben Kanten vorne und links mit folgendem Algorithmus:',
+  swap: 'Tausche die gelben Kanten vorne und rechts mit folgendem Algorithmus:',
   situation: 'Es kann vorkommen, dass du diesen Algorithmus mehr als einmal anwenden musst.',
   unsolved:
     'Nur die gelben Ecken sind noch ungelöst. Wir müssen sie an die richtige Stelle bringen.',

@@ -51,7 +51,7 @@ export default {
   l_shape: 'L-shape',
   dot: 'In case of a dot, follow the line algorithm, turn the upper layer twice and execute the L-shape algorithm.',
   not_match: 'We have a yellow cross on the top but the edges may not match the side colors.',
-  swap: 'Swap the front and left yellow edges with the following algorithm:',
+  swap: 'Swap the front and right yellow edges with the following algorithm:',
   situation: 'You might face a situation when you have to apply this algorithm more than once.',
   unsolved: 'Only the yellow corners left unsolved. We have to get them to the right spot.',
   find: 'Find a piece which is already on the right place, move it to the front-right-top corner. Then apply the following algorithm to swap the 3 gray pieces.',

@@ -52,7 +52,7 @@ export default {
   dot: 'En caso de un punto, sigue el algoritmo de la línea, gira la capa superior dos veces y ejecuta el algoritmo de la forma de L.',
   not_match:
     'Tenemos una cruz amarilla arriba, pero puede que las aristas no coincidan con los colores de los lados.',
-  swap: 'Intercambia las aristas amarillas frontal e izquierda con el siguiente algoritmo:',
+  swap: 'Intercambia las aristas amarillas frontal y derecha con el siguiente algoritmo:',
   situation:
     'Puede que te encuentres en una situación en la que tengas que aplicar este algoritmo más de una vez.',
   unsolved:

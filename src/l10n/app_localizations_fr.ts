@@ -59,7 +59,7 @@ export default {
   dot: "Dans le cas d'un point, suivez l'algorithme de la ligne, tournez deux fois la couche du haut et exécutez l'algorithme de la forme en L.",
   not_match:
     'Nous avons une croix jaune sur le dessus, mais les arêtes ne correspondent peut-être pas aux couleurs des faces latérales.',
-  swap: "Échangez les arêtes jaunes avant et gauche avec l'algorithme suivant\u00a0:",
+  swap: "Échangez les arêtes jaunes avant et droite avec l'algorithme suivant\u00a0:",
   situation: "Il se peut que vous deviez appliquer cet algorithme plus d'une fois.",
   unsolved: 'Il ne reste que les coins jaunes à résoudre. Nous devons les amener au bon endroit.',
   find: "Trouvez une pièce déjà à la bonne place et amenez-la dans le coin avant-droit-haut. Appliquez ensuite l'algorithme suivant pour échanger les 3 pièces grises.",

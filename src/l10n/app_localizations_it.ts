@@ -51,7 +51,7 @@ export default {
   dot: "Nel caso di un punto, segui l'algoritmo della linea, ruota due volte lo strato superiore ed esegui l'algoritmo della forma a L.",
   not_match:
     'Abbiamo una croce gialla in alto, ma gli spigoli potrebbero non corrispondere ai colori delle facce laterali.',
-  swap: 'Scambia gli spigoli gialli anteriore e sinistro con il seguente algoritmo:',
+  swap: 'Scambia gli spigoli gialli anteriore e destro con il seguente algoritmo:',
   situation:
     'Potresti trovarti in una situazione in cui devi applicare questo algoritmo più di una volta.',
   unsolved: 'Restano da risolvere solo gli angoli gialli. Dobbiamo portarli nel posto giusto.',
