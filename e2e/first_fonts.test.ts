@@ -18,11 +18,13 @@ test('the first screen fetches its own faces with the page and shows its page ar
     expect.stringMatching(/ubuntu-latin-400-[^/]*\.woff2$/),
     expect.stringMatching(/ubuntu-latin-500-[^/]*\.woff2$/),
   ]);
-  // Asked for by the page's head, before any style had the text to draw.
+  // Asked for by the page's own links, before any style had the text to draw; from the body, as
+  // a font preload in the head holds Chromium's first frame back, the app bar's too.
   const preloaded = await page
-    .locator('link[rel="preload"][as="font"]')
+    .locator('body > link[rel="preload"][as="font"]')
     .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
   expect(preloaded.sort()).toEqual(urls());
+  await expect(page.locator('head link[rel="preload"][as="font"]')).toHaveCount(0);
   await expect(page.locator('#app .app-bar')).toBeVisible();
   await expect(page.locator(area)).toHaveCSS('visibility', 'hidden');
   for (const route of held) await route.continue();

@@ -173,7 +173,11 @@ export function tableFiles(bundle: OutputBundle): Record<string, string[]> {
   return files;
 }
 
-/** Links that fetch the first screen's own font faces with the page, before its styles ask. */
+/**
+ * Links that fetch the first screen's own font faces with the page, before its styles ask. They
+ * go at the start of the body: Chromium holds the first frame back (up to 100 ms) for a font
+ * preload parsed in the head, the app bar's too, whose title has a face of its own on a phone.
+ */
 export function fontPreloads(bundle: OutputBundle): string {
   const links = FIRST_SCREEN_FACES.map((face) => {
     const asset = Object.values(bundle).find(
@@ -272,13 +276,14 @@ export function prerenderPlugin(): Plugin {
         if (!app.test(page)) throw new Error('prerender: index.html has no empty <div id="app">');
         // The script goes after the style sheet, so that what it sets on <html> wins over it.
         const tables = JSON.stringify(tableFiles(context.bundle)).replace(/'/g, '&#39;');
-        const head = `${fontPreloads(context.bundle)}\n    <style>${style}</style>\n    <script ${TABLE_FILES_ATTRIBUTE}='${tables}'>${boot}</script>\n  </head>`;
+        const head = `<style>${style}</style>\n    <script ${TABLE_FILES_ATTRIBUTE}='${tables}'>${boot}</script>\n  </head>`;
         const withHead = page.replace(/<\/head>/, () => head);
+        const faces = fontPreloads(context.bundle);
         const words = JSON.stringify(screen.words).replace(/</g, '\\u003c');
         const withApp = withHead.replace(
           app,
           () =>
-            `<div id="app" ${pictureMarks(PICTURE_LANGUAGE)}>${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script id="${AFTER_PICTURE_ID}">${afterPicture}</script>`,
+            `${faces}\n    <div id="app" ${pictureMarks(PICTURE_LANGUAGE)}>${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script id="${AFTER_PICTURE_ID}">${afterPicture}</script>`,
         );
         const allowed = allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));
         return allowScript(allowed, hashSource(afterPicture));

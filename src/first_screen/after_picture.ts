@@ -1,10 +1,16 @@
 // The script the build inlines right after the still picture of the first screen (allowed by its
 // hash in the content-security policy): it runs before the first paint, as soon as the picture has
-// been parsed, and long before the app's entry has arrived.
+// been parsed, and long before the app's entry has arrived. Each section stands on its own.
+import { showPageWithFonts } from './picture_fonts';
 import { showStartLanguage } from './picture_words';
 
 try {
   showStartLanguage(document);
 } catch {
   // The picture stays without words until the app draws them.
+}
+try {
+  showPageWithFonts(document);
+} catch {
+  // The page area shows once the app runs.
 }

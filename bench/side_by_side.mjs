@@ -1,0 +1,157 @@
+/* global PerformanceObserver */
+// `node bench/side_by_side.mjs NAME=DIST NAME=DIST … [--runs N] [--ready] [--trace DIR]`: cold loads
+// of two or more builds on the benchmark's slowed phone, the builds alternating within each run
+// (and their order turning each run), so that a shared, noisy host slows them alike. Per load: the
+// first paint, the first contentful paint, when the introduction's words were first painted, the
+// layout shift after the first paint, and when the page and its first files (the entry, the
+// faces) came; with --ready, a Ready load too (the first frame showing the side menu). Prints the
+// medians of each build, and each load's figures with --verbose.
+import { parseArgs } from 'node:util';
+import { resolve } from 'node:path';
+import { mkdir } from 'node:fs/promises';
+import { startStaticServer } from '../scripts/static_server.mjs';
+import { centerOf, launchBrowser, named, openPhone } from './browser.mjs';
+import { readyLoad } from './load.mjs';
+import { installProbe } from './probe.mjs';
+import { englishTexts, pageKeys } from './app_tables.mjs';
+import { median } from './stats.mjs';
+
+const { values: options, positionals } = parseArgs({
+  allowPositionals: true,
+  options: {
+    runs: { type: 'string', default: '8' },
+    ready: { type: 'boolean', default: false },
+    verbose: { type: 'boolean', default: false },
+    trace: { type: 'string' },
+  },
+});
+const builds = positionals.map((spec) => {
+  const [name, dist] = spec.split('=');
+  if (!name || !dist) throw new Error(`"${spec}" is not NAME=DIST`);
+  return { name, dist: resolve(dist) };
+});
+if (builds.length < 1) {
+  console.error('usage: node bench/side_by_side.mjs NAME=DIST NAME=DIST … [--runs N] [--ready]');
+  process.exit(2);
+}
+const runs = Number(options.runs);
+
+/** One cold load to network idle, read from the page's own timing entries. */
+async function paintLoad(browser, url, { wordsText, tracePath }) {
+  const phone = await openPhone(browser, {
+    initScripts: [[installProbe, { watchMenu: true, wordsText }]],
+    tracePath,
+  });
+  try {
+    await phone.page.goto(url, { waitUntil: 'load', timeout: 30_000 });
+    await phone.page.waitForLoadState('networkidle', { timeout: 30_000 });
+    return await phone.page.evaluate(
+      () =>
+        new Promise((done) => {
+          const paint = (name) => performance.getEntriesByName(name)[0]?.startTime;
+          const fcp = paint('first-contentful-paint');
+          let shift = 0;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) {
+              if (!entry.hadRecentInput && entry.startTime >= (fcp ?? 0)) shift += entry.value;
+            }
+          }).observe({ type: 'layout-shift', buffered: true });
+          const [navigation] = performance.getEntriesByType('navigation');
+          const files = {};
+          for (const entry of performance.getEntriesByType('resource')) {
+            const name = new URL(entry.name).pathname.split('/').pop() ?? '';
+            const kind = /^index-.*\.js$/.test(name)
+              ? 'entry'
+              : /^ubuntu-latin-400/.test(name)
+                ? 'face400'
+                : /^ubuntu-latin-500/.test(name)
+                  ? 'face500'
+                  : undefined;
+            if (kind) files[kind] = { start: entry.startTime, end: entry.responseEnd };
+          }
+          setTimeout(
+            () =>
+              done({
+                fp: paint('first-paint'),
+                fcp,
+                words: window.__bench.words,
+                shift,
+                htmlEnd: navigation?.responseEnd,
+                parsed: navigation?.domInteractive,
+                ...Object.fromEntries(
+                  Object.entries(files).flatMap(([kind, { start, end }]) => [
+                    [`${kind}Start`, start],
+                    [`${kind}End`, end],
+                  ]),
+                ),
+              }),
+            500,
+          );
+        }),
+    );
+  } finally {
+    await phone.close();
+  }
+}
+
+async function main() {
+  const texts = await englishTexts();
+  const keys = await pageKeys();
+  const english = {
+    menuTitle: texts.get(keys.at(-1)),
+    menuLabel: texts.get('a11y_menu'),
+    wordsText: texts.get('hello'),
+  };
+  const browser = await launchBrowser();
+  const servers = await Promise.all(builds.map(({ dist }) => startStaticServer({ root: dist })));
+  const results = builds.map(() => []);
+  if (options.trace) await mkdir(resolve(options.trace), { recursive: true });
+  try {
+    let point;
+    if (options.ready) {
+      const phone = await openPhone(browser, { throttle: false });
+      await phone.page.goto(servers[0].url, { waitUntil: 'networkidle' });
+      point = await centerOf(await named(phone.page, 'Menu', 20_000));
+      await phone.close();
+    }
+    for (let run = 0; run < runs; run++) {
+      const order = builds.map((_, index) => index);
+      // Turning the order each run keeps a drift of the host's speed from favouring one build.
+      for (let turn = 0; turn < run % order.length; turn++) order.push(order.shift());
+      for (const index of order) {
+        const url = servers[index].url;
+        const tracePath =
+          options.trace && run === 0
+            ? resolve(options.trace, `${builds[index].name}.json`)
+            : undefined;
+        const load = await paintLoad(browser, url, { wordsText: english.wordsText, tracePath });
+        if (options.ready) {
+          const ready = await readyLoad(browser, url, { point, ...english });
+          load.ready = ready.paint;
+        }
+        results[index].push(load);
+        if (options.verbose) {
+          const line = Object.entries(load)
+            .map(([key, value]) => `${key} ${typeof value === 'number' ? value.toFixed(0) : value}`)
+            .join(', ');
+          console.log(`run ${run + 1} ${builds[index].name}: ${line}`);
+        }
+      }
+    }
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+    await browser.close();
+  }
+  const figures = [...new Set(results.flat().flatMap((load) => Object.keys(load)))];
+  console.log(`\n${runs} cold loads each, medians (ms after navigation start; shift is a score)`);
+  console.log(['figure', ...builds.map(({ name }) => name)].join('\t'));
+  for (const figure of figures) {
+    const cells = results.map((loads) => {
+      const value = median(loads.map((load) => load[figure]).filter((v) => typeof v === 'number'));
+      return value === undefined ? '-' : figure === 'shift' ? value.toFixed(3) : value.toFixed(0);
+    });
+    console.log([figure, ...cells].join('\t'));
+  }
+}
+
+await main();
