@@ -1,4 +1,4 @@
-/* global PerformanceObserver */
+/* global PerformanceObserver, MutationObserver */
 // `node bench/side_by_side.mjs NAME=DIST NAME=DIST … [--runs N] [--ready] [--trace DIR]`: cold loads
 // of two or more builds on the benchmark's slowed phone, the builds alternating within each run
 // (and their order turning each run), so that a shared, noisy host slows them alike. Per load: the
@@ -36,10 +36,23 @@ if (builds.length < 1) {
 }
 const runs = Number(options.runs);
 
+/** Notes when the app took the still picture over (the picture's mark gone from its root). */
+function watchStart() {
+  new MutationObserver((_records, observer) => {
+    const root = document.getElementById('app');
+    if (!root || root.hasAttribute('data-first-screen')) return;
+    window.__benchStarted = performance.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+}
+
 /** One cold load to network idle, read from the page's own timing entries. */
 async function paintLoad(browser, url, { wordsText, tracePath }) {
   const phone = await openPhone(browser, {
-    initScripts: [[installProbe, { watchMenu: true, wordsText }]],
+    initScripts: [
+      [installProbe, { watchMenu: true, wordsText }],
+      [watchStart, undefined],
+    ],
     tracePath,
   });
   try {
@@ -75,6 +88,7 @@ async function paintLoad(browser, url, { wordsText, tracePath }) {
                 fp: paint('first-paint'),
                 fcp,
                 words: window.__bench.words,
+                started: window.__benchStarted,
                 shift,
                 htmlEnd: navigation?.responseEnd,
                 parsed: navigation?.domInteractive,

@@ -1,5 +1,5 @@
 import type { Route } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { pictureAlone, test, expect } from './fixtures';
 
 const area = '#app[data-first-screen] .home-page__pages';
 
@@ -7,7 +7,7 @@ test('the first screen fetches its own faces with the page and shows its page ar
   page,
 }) => {
   // The picture alone, its faces held back until the test lets them through.
-  await page.route('**/*.js', (route) => route.abort());
+  await pictureAlone(page);
   const held: Route[] = [];
   await page.route('**/*.woff2', (route) => void held.push(route));
   // Its load waits for the faces.
@@ -45,7 +45,7 @@ test('the first screen fetches its own faces with the page and shows its page ar
 });
 
 test('a face that fails to come shows the page area in the fallback', async ({ page }) => {
-  await page.route('**/*.js', (route) => route.abort());
+  await pictureAlone(page);
   await page.route('**/*.woff2', (route) => route.abort());
   await page.goto('./');
   await expect(page.locator(area)).toHaveCSS('visibility', 'visible');

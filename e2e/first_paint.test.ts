@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appStarted, ENTRY_SCRIPT, holdBack, test, expect } from './fixtures';
+import { appStarted, ENTRY_SCRIPT, holdBack, pictureAlone, test, expect } from './fixtures';
 
 /** The still picture that index.html holds until the script has started the app. */
 const picture = (page: Page) => page.locator('#app[data-first-screen][aria-hidden="true"][inert]');
@@ -20,7 +20,7 @@ test('without its script the page shows the app bar and the introduction, as a p
   page,
 }) => {
   const violations = await watchPolicy(page);
-  await page.route('**/*.js', (route) => route.abort());
+  await pictureAlone(page);
   await page.goto('./');
   await expect(picture(page)).toBeVisible();
   await expect(picture(page).locator('.app-bar')).toHaveCSS(
@@ -50,7 +50,7 @@ test('without its script the page shows the app bar and the introduction, as a p
 test('the app takes the picture over in place, with no frame between them', async ({ page }) => {
   // A banner would shorten the page area; the first screen is the one without it.
   await page.route('**/ads/banner.svg', (route) => route.abort());
-  await page.route('**/*.js', (route) => route.abort());
+  await pictureAlone(page);
   await page.goto('./');
   await page.evaluate(() => document.fonts.ready);
   const { width, height } = page.viewportSize()!;

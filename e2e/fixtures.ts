@@ -80,3 +80,14 @@ export const twoFrames = (page: Page): Promise<unknown> =>
   page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
+
+/**
+ * Serves every script of the app as an empty one, so the page shows the build's still picture
+ * alone; its first screen's script sees the entry come and run, so it does not act for a start
+ * that failed.
+ */
+export async function pictureAlone(page: Page): Promise<void> {
+  await page.route('**/*.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '' }),
+  );
+}

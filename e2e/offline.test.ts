@@ -457,6 +457,8 @@ test('a host that serves the folder without its trailing slash still starts the 
       await homeTitle(page).waitFor();
       expect(page.url()).toBe(`${server.url}sub/dir/?source=home-screen#top`);
       await expectLive(page);
+      // Not one file asked for one folder up, from where the page first was.
+      expect(server.requests.filter((url) => !url.startsWith('/sub/dir'))).toEqual([]);
     }
   } finally {
     await Promise.all([plain.close(), ours.close()]);

@@ -12,6 +12,7 @@ import {
 } from '../src/first_screen/picture_words.ts';
 import { inlineStyle, pictureWords } from './picture_markup.ts';
 import { TABLE_FILES_ATTRIBUTE } from '../src/first_screen/start_table.ts';
+import { ENTRY_ATTRIBUTE } from '../src/first_screen/entry_script.ts';
 import { PICTURE_LANGUAGE } from '../src/first_screen/stored_look.ts';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
@@ -21,6 +22,9 @@ const BOOT_ENTRY = 'src/first_screen/boot.ts';
 
 /** The script inlined right after the still picture, which gives it the start language's words. */
 const AFTER_PICTURE_ENTRY = 'src/first_screen/after_picture.ts';
+
+/** The page's first script, in place of the entry's tag, which puts the entry in. */
+const HEAD_START_ENTRY = 'src/first_screen/head_start.ts';
 
 /** A CSP source that allows exactly this inline text. */
 export function hashSource(text: string): string {
@@ -212,6 +216,18 @@ function inlineSheets(
 }
 
 /**
+ * Puts `script`, given what the entry's script tag loads, in place of that tag: the page's markup
+ * names no file of the app's, which a browser would fetch from the wrong folder at a folder's
+ * address without its slash.
+ */
+export function inPlaceOfEntryTag(html: string, script: (entry: string) => string): string {
+  const tags = [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*><\/script>/g)];
+  const src = tags.length === 1 ? /\bsrc="([^"]+)"/.exec(tags[0]![0])?.[1] : undefined;
+  if (!src) throw new Error(`prerender: index.html has ${tags.length} entry scripts, not one`);
+  return html.replace(tags[0]![0], () => script(src));
+}
+
+/**
  * The page holds its sheets inline, so no chunk may load them: a chunk fetched later lists the
  * entry's sheet among the files to load before it runs, which would apply the sheet a second
  * time, after the later screens' own, or fail once the file is gone. Each mention of an inlined
@@ -266,8 +282,13 @@ export function prerenderPlugin(): Plugin {
       order: 'post',
       async handler(html, context) {
         if (!context.bundle) return html;
-        const { html: page, css, files } = inlineSheets(html, context.bundle);
+        const { html: sheetless, css, files } = inlineSheets(html, context.bundle);
         inlined = files;
+        const headStart = await buildBootScript(config, HEAD_START_ENTRY);
+        const page = inPlaceOfEntryTag(
+          sheetless,
+          (entry) => `<script ${ENTRY_ATTRIBUTE}="${entry}">${headStart}</script>`,
+        );
         const boot = await buildBootScript(config, BOOT_ENTRY);
         const afterPicture = await buildBootScript(config, AFTER_PICTURE_ENTRY);
         const screen = await renderApp(config);
@@ -286,7 +307,7 @@ export function prerenderPlugin(): Plugin {
             `${faces}\n    <div id="app" ${pictureMarks(PICTURE_LANGUAGE)}>${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script id="${AFTER_PICTURE_ID}">${afterPicture}</script>`,
         );
         const allowed = allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));
-        return allowScript(allowed, hashSource(afterPicture));
+        return allowScript(allowScript(allowed, hashSource(afterPicture)), hashSource(headStart));
       },
     },
   };

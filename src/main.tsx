@@ -134,5 +134,19 @@ export async function main(root: HTMLElement): Promise<void> {
   registerServiceWorker();
 }
 
-const root = typeof document === 'undefined' ? null : document.getElementById('app');
-if (root && import.meta.env.MODE !== 'test') void main(root);
+/**
+ * Resolves once the page has been parsed: the first screen's script puts the entry in from the
+ * page's head, and a module put in so runs as soon as it has come, which may be before the still
+ * picture is whole.
+ */
+function pageParsed(document: Document): Promise<void> {
+  if (document.readyState !== 'loading') return Promise.resolve();
+  return new Promise((done) => document.addEventListener('DOMContentLoaded', () => done()));
+}
+
+if (typeof document !== 'undefined' && import.meta.env.MODE !== 'test') {
+  void pageParsed(document).then(() => {
+    const root = document.getElementById('app');
+    if (root) void main(root);
+  });
+}

@@ -3,7 +3,7 @@
 // even arrived. Each section stands on its own: one that fails leaves the others and the app be.
 import { recordEarlyTaps } from './early_taps';
 import { reloadOnFailedScript } from './failed_script';
-import { enterFolder } from './folder_address';
+import { folderAddress } from './folder_address';
 import { holdPageForFonts } from './picture_fonts';
 import { holdPaintForWords } from './picture_words';
 import { preloadStartTable } from './start_table';
@@ -18,9 +18,10 @@ const sections: readonly ((document: Document) => void)[] = [
   recordEarlyTaps,
 ];
 
+// The page's first script sends a page at a folder's address without its slash on to the folder.
 let leaving = false;
 try {
-  leaving = enterFolder(document);
+  leaving = folderAddress(location) !== undefined;
 } catch {
   // Served at a proper address, or nothing can be done about it.
 }
