@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { ENTRY_SCRIPT, holdBack, test, expect, twoFrames } from './fixtures';
+import { holdApp, test, expect, twoFrames } from './fixtures';
 import { appLocalizations } from '../src/l10n/app_localizations';
 import { homeTitle, titles } from './walk';
 
@@ -8,7 +8,7 @@ const picture = (page: Page) => page.locator('#app[data-first-screen]');
 
 /** Opens the app with its entry script held back: the picture is up until `release` is called. */
 async function openPicture(page: Page): Promise<() => void> {
-  const { release } = await holdBack(page, ENTRY_SCRIPT);
+  const release = await holdApp(page);
   await page.goto('./', { waitUntil: 'commit' });
   await picture(page).waitFor();
   return release;

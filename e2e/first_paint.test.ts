@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appStarted, ENTRY_SCRIPT, holdBack, pictureAlone, test, expect } from './fixtures';
+import { appStarted, holdApp, pictureAlone, test, expect } from './fixtures';
 
 /** The still picture that index.html holds until the script has started the app. */
 const picture = (page: Page) => page.locator('#app[data-first-screen][aria-hidden="true"][inert]');
@@ -96,7 +96,7 @@ for (const [language, stored, heading] of [
     if (stored) {
       await page.addInitScript((code) => localStorage.setItem('qct.lang', code), `"${stored}"`);
     }
-    const { release } = await holdBack(page, ENTRY_SCRIPT);
+    const release = await holdApp(page);
     await page.goto('./', { waitUntil: 'commit' });
     await picture(page).waitFor();
     await page.evaluate(() => {

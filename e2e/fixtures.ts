@@ -91,3 +91,29 @@ export async function pictureAlone(page: Page): Promise<void> {
     route.fulfill({ contentType: 'text/javascript', body: '' }),
   );
 }
+
+/**
+ * Holds the app's own code back until `release` is called, so the still picture stays up with
+ * the app on its way, while the first screen's script sees its entry come at once: the page names
+ * a stand-in entry, which only asks for the real one. So no deadline of the start passes while a
+ * test works on the picture, however long it takes.
+ */
+export async function holdApp(page: Page): Promise<() => void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/'),
+    async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace(
+        /\bdata-entry="([^"]+)"/,
+        'data-entry="$1?stand-in"',
+      );
+      await route.fulfill({ response, body: html });
+    },
+  );
+  await page.route(/\/assets\/index-[^/]*\.js\?stand-in$/, (route) => {
+    const real = new URL(route.request().url()).pathname.split('/').pop()!;
+    return route.fulfill({ contentType: 'text/javascript', body: `import('./${real}');` });
+  });
+  const { release } = await holdBack(page, ENTRY_SCRIPT);
+  return release;
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { emitNative, installFakeShell, nativeCalls } from './fake_shell';
-import { ENTRY_SCRIPT, holdBack, test, expect, openApp } from './fixtures';
+import { holdApp, test, expect, openApp } from './fixtures';
 import { openLanguagePicker, openThemePicker } from './walk';
 
 interface Insets {
@@ -144,7 +144,7 @@ test('the pushed screens keep their bars, grids, switches and player controls ou
 
 test('the still picture of the first screen keeps out of the insets too', async ({ page }) => {
   const insets = insetsOf();
-  const { release } = await holdBack(page, ENTRY_SCRIPT);
+  const release = await holdApp(page);
   await page.goto('./', { waitUntil: 'commit' });
   await page.locator('#app[data-first-screen]').waitFor();
   expect(await inInsets(page, insets)).toEqual([]);

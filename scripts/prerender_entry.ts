@@ -10,6 +10,8 @@ import { STORED_KEYS } from '../src/settings/stored_keys';
 import { _getColor, _isLight } from '../src/settings/stored_settings';
 import { themeData } from '../src/toolkit/theme_data';
 
+export { startNotices } from '../src/l10n/start_tables';
+
 // Every table while the module loads: the module runner is closed once it has loaded, so the app
 // could not fetch one later.
 await loadAllAppLocalizations();

@@ -12,6 +12,7 @@ import {
 } from '../src/first_screen/picture_words.ts';
 import { inlineStyle, pictureWords } from './picture_markup.ts';
 import { TABLE_FILES_ATTRIBUTE } from '../src/first_screen/start_table.ts';
+import { START_NOTICE_ID, type StartNotices } from '../src/first_screen/start_notice.ts';
 import { ENTRY_ATTRIBUTE } from '../src/first_screen/entry_script.ts';
 import { PICTURE_LANGUAGE } from '../src/first_screen/stored_look.ts';
 
@@ -70,6 +71,8 @@ interface Rendered {
   readonly rootRule: string;
   /** The picture's words in every other language. */
   readonly words: PictureWords;
+  /** What the picture says, in every language, when the app has not come. */
+  readonly notices: StartNotices;
 }
 
 async function renderApp(config: ResolvedConfig): Promise<Rendered> {
@@ -96,6 +99,7 @@ async function renderApp(config: ResolvedConfig): Promise<Rendered> {
     markup,
     rootRule: module.firstVisitRootRule(),
     words: pictureWords(markup, translations),
+    notices: module.startNotices(),
   };
 }
 
@@ -300,11 +304,12 @@ export function prerenderPlugin(): Plugin {
         const head = `<style>${style}</style>\n    <script ${TABLE_FILES_ATTRIBUTE}='${tables}'>${boot}</script>\n  </head>`;
         const withHead = page.replace(/<\/head>/, () => head);
         const faces = fontPreloads(context.bundle);
-        const words = JSON.stringify(screen.words).replace(/</g, '\\u003c');
+        const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+        const words = json(screen.words);
         const withApp = withHead.replace(
           app,
           () =>
-            `${faces}\n    <div id="app" ${pictureMarks(PICTURE_LANGUAGE)}>${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script id="${AFTER_PICTURE_ID}">${afterPicture}</script>`,
+            `${faces}\n    <div id="app" ${pictureMarks(PICTURE_LANGUAGE)}>${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script id="${AFTER_PICTURE_ID}">${afterPicture}</script>\n    <script type="application/json" id="${START_NOTICE_ID}">${json(screen.notices)}</script>`,
         );
         const allowed = allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));
         return allowScript(allowScript(allowed, hashSource(afterPicture)), hashSource(headStart));

@@ -2,7 +2,7 @@
 // content-security policy), where it runs before the first paint and before the app's entry has
 // even arrived. Each section stands on its own: one that fails leaves the others and the app be.
 import { recordEarlyTaps } from './early_taps';
-import { reloadOnFailedScript } from './failed_script';
+import { watchStart } from './start_watch';
 import { folderAddress } from './folder_address';
 import { holdPageForFonts } from './picture_fonts';
 import { holdPaintForWords } from './picture_words';
@@ -10,7 +10,7 @@ import { preloadStartTable } from './start_table';
 import { applyStoredLook } from './stored_look';
 
 const sections: readonly ((document: Document) => void)[] = [
-  reloadOnFailedScript,
+  watchStart,
   preloadStartTable,
   applyStoredLook,
   holdPaintForWords,
