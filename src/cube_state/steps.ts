@@ -1,23 +1,13 @@
 import { onFace, type Vec } from './vectors';
 import { CORNER_POSITIONS, EDGE_POSITIONS } from './cube_code';
 import { WholeCube } from './whole_cube';
+import { STEPS, type Step } from './step_names';
 
 /** The first layer's colour and the last layer's: the method builds white first, yellow last. */
 export const FIRST_COLOR = 'W';
 export const LAST_COLOR = 'Y';
 
-/** The steps of the method, in order, named as their pages are. */
-export const STEPS = [
-  'white_cross',
-  'white_corners',
-  'middle_layer',
-  'yellow_cross',
-  'yellow_edges',
-  'yellow_corners',
-  'orientation',
-] as const;
-
-export type Step = (typeof STEPS)[number];
+export { STEPS, type Step } from './step_names';
 
 export const isStep = (name: string): name is Step => (STEPS as readonly string[]).includes(name);
 
