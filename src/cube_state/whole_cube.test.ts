@@ -3,8 +3,7 @@ import { orientedScheme } from './scheme';
 import { inverse, parseTurns, type Turn } from './sequence';
 import { stepShows, STEPS } from './steps';
 import { StickerCube } from './sticker_cube';
-import { pieceStickers, stickerIndex } from './cube_code';
-import { cubeFault, CubeStateError } from './cube_fault';
+import { cubeFault } from './cube_fault';
 import { WholeCube } from './whole_cube';
 
 const scheme = orientedScheme('W', 'G', 'R')!;
@@ -22,10 +21,6 @@ function random(seed: number): () => number {
 
 const scramble = (next: () => number, length = 25): Turn[] =>
   Array.from({ length }, () => ALL_TURNS[Math.floor(next() * ALL_TURNS.length)]!);
-
-/** The code with the stickers at these indices given these colours. */
-const withStickers = (code: string, changes: Readonly<Record<number, string>>) =>
-  [...code].map((c, i) => changes[i] ?? c).join('');
 
 describe('WholeCube', () => {
   it('starts with the picture code of the sticker model and turns as it does, over many scrambles', () => {
@@ -86,41 +81,5 @@ describe('WholeCube', () => {
       }
     expect(ways).toBe(24);
     expect(cube.held('W', 'Y')).toBeUndefined();
-  });
-});
-
-describe('cubeFault', () => {
-  const uf = stickerIndex([0, 1, 1], [0, 1, 0]);
-  const fu = stickerIndex([0, 1, 1], [0, 0, 1]);
-  const [ufrTop, ufrA, ufrB] = pieceStickers([1, 1, 1]) as [number, number, number];
-  const ur = stickerIndex([1, 1, 0], [0, 1, 0]);
-  const ru = stickerIndex([1, 1, 0], [1, 0, 0]);
-  const code = solved.code;
-
-  it.each([
-    ['a letter that is no colour', withStickers(code, { 0: 'X' }), 'format'],
-    ['53 letters', code.slice(1), 'format'],
-    ['centres of a mirrored scheme', withStickers(code, { 13: 'R', 22: 'G' }), 'centres'],
-    ['an edge of two opposite colours', withStickers(code, { [fu]: 'Y' }), 'piece'],
-    [
-      'a corner in mirror order',
-      withStickers(code, { [ufrA]: code[ufrB]!, [ufrB]: code[ufrA]! }),
-      'piece',
-    ],
-    ['an edge twice', withStickers(code, { [ur]: code[uf]!, [ru]: code[fu]! }), 'twice'],
-    [
-      'one corner turned in place',
-      withStickers(code, { [ufrTop]: code[ufrA]!, [ufrA]: code[ufrB]!, [ufrB]: code[ufrTop]! }),
-      'twist',
-    ],
-    ['one edge flipped', withStickers(code, { [uf]: code[fu]!, [fu]: code[uf]! }), 'flip'],
-    [
-      'two edges swapped',
-      withStickers(code, { [uf]: code[ur]!, [fu]: code[ru]!, [ur]: code[uf]!, [ru]: code[fu]! }),
-      'parity',
-    ],
-  ])('names %s', (_what, faulty, kind) => {
-    expect(cubeFault(faulty)?.kind).toBe(kind);
-    expect(() => WholeCube.fromCode(faulty)).toThrow(CubeStateError);
   });
 });

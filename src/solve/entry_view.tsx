@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'preact/hooks';
 import { _getColor } from '../cube_pictures/cube';
-import type { Fault } from '../cube_state/solver/validate';
+import type { Fault } from '../cube_state/cube_fault';
 import { fill } from '../l10n/player_localizations';
 import type { SolveLocalizations } from '../l10n/solve_localizations';
 import { StickerSymbolContext } from '../cube_pictures/sticker_symbol_context';

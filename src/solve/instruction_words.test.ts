@@ -3,7 +3,7 @@ import { randomState } from '../cube_state/solver/cubies';
 import type { Instruction } from '../cube_state/solver/instructions';
 import { seededRandom } from '../cube_state/solver/scramble';
 import { solve } from '../cube_state/solver/solve';
-import type { Fault } from '../cube_state/solver/validate';
+import type { Fault } from '../cube_state/cube_fault';
 import { languages } from '../l10n/languages';
 import { solveLocalizations } from '../l10n/solve_tables';
 import { ENTRY_SCHEME } from './entry';

@@ -1,5 +1,5 @@
 import type { Instruction, Piece } from '../cube_state/solver/instructions';
-import type { Fault } from '../cube_state/solver/validate';
+import type { Fault } from '../cube_state/cube_fault';
 import { fill, pluralText } from '../l10n/player_localizations';
 import type { SolveLocalizations } from '../l10n/solve_localizations';
 

@@ -7,7 +7,7 @@ import {
   type Random,
 } from '../cube_state/solver/scramble';
 import { solve } from '../cube_state/solver/solve';
-import { validate, type Fault } from '../cube_state/solver/validate';
+import { cubeFaults, type Fault } from '../cube_state/cube_fault';
 import { parseTurns, type Turn } from '../cube_state/sequence';
 import { WholeCube } from '../cube_state/whole_cube';
 import { ChangeNotifier } from '../toolkit/change_notifier';
@@ -168,9 +168,9 @@ export class SolveSession extends ChangeNotifier {
 
   /** Checks the entered cube: solves it if it is a real one, else keeps its faults to show. */
   check(): boolean {
-    const result = validate(this._entry);
-    if (!result.valid) {
-      this._faults = result.faults;
+    const faults = cubeFaults(this._entry);
+    if (faults.length > 0) {
+      this._faults = faults;
       this.changed();
       return false;
     }
@@ -293,7 +293,7 @@ export class SolveSession extends ChangeNotifier {
       return true;
     }
     if (phase === 'solution') {
-      if (!isEntryCode(cube) || !validate(cube).valid) return false;
+      if (!isEntryCode(cube) || cubeFaults(cube).length > 0) return false;
       this._cube = cube;
       this._solution = solve(cube);
       if (step > this._solution.steps.length) return false;

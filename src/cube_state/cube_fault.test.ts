@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { applyTurns, solvedFacelets, type Facelets } from './facelets';
-import { randomState } from './cubies';
-import { slotNamed } from './pieces';
-import { scramble, seededRandom } from './scramble';
-import { cubeFault } from '../cube_fault';
-import { validate, type Fault } from './validate';
+import { applyTurns, solvedFacelets, type Facelets } from './solver/facelets';
+import { randomState } from './solver/cubies';
+import { slotNamed } from './solver/pieces';
+import { scramble, seededRandom } from './solver/scramble';
+import { cubeFault, cubeFaults, CubeStateError, type Fault } from './cube_fault';
+import { WholeCube } from './whole_cube';
 
 // As the learner enters it: white on top, green in front, red on the right.
 const SCHEME = { U: 'W', D: 'Y', F: 'G', B: 'B', L: 'O', R: 'R' } as const;
@@ -91,26 +91,23 @@ const INVALID: readonly (readonly [string, Facelets, readonly Fault[]])[] = [
 const normalised = (faults: readonly Fault[]) =>
   faults.map((f) => ({ ...f, stickers: sorted(f.stickers) }));
 
-describe('validate', () => {
+describe('cubeFaults', () => {
   it.each(INVALID)('names %s and the stickers concerned', (_, cube, faults) => {
-    const result = validate(cube);
-    expect(result.valid).toBe(false);
-    if (!result.valid) expect(normalised(result.faults)).toEqual(normalised(faults));
+    expect(normalised(cubeFaults(cube))).toEqual(normalised(faults));
   });
 
   it('names the faults of a scrambled cube as well as of a solved one', () => {
     const turns = scramble(seededRandom(3));
     const twisted = INVALID.find(([name]) => name.includes('twisted'))![1];
-    const result = validate(applyTurns(twisted, turns));
-    expect(result.valid || result.faults.map((f) => f.kind)).toEqual(['twisted']);
+    expect(cubeFaults(applyTurns(twisted, turns)).map((f) => f.kind)).toEqual(['twisted']);
   });
 
   it('takes every real cube: solved, scrambled, or any state a cube can be in', () => {
     const random = seededRandom(5);
-    expect(validate(SOLVED)).toEqual({ valid: true });
+    expect(cubeFaults(SOLVED)).toEqual([]);
     for (let n = 0; n < 200; n++) {
-      expect(validate(applyTurns(SOLVED, scramble(random)))).toEqual({ valid: true });
-      expect(validate(randomState(SCHEME, random))).toEqual({ valid: true });
+      expect(cubeFaults(applyTurns(SOLVED, scramble(random)))).toEqual([]);
+      expect(cubeFaults(randomState(SCHEME, random))).toEqual([]);
     }
   });
 
@@ -121,23 +118,38 @@ describe('validate', () => {
       [at('DFR', 'D'), at('DFR', 'F')],
       [at('DFR', 'F'), at('DFR', 'R')],
     );
-    const result = validate(cube);
-    expect(result.valid || result.faults.map((f) => f.kind)).toEqual([
-      'twisted',
-      'flipped',
-      'swapped',
-    ]);
+    expect(cubeFaults(cube).map((f) => f.kind)).toEqual(['twisted', 'flipped', 'swapped']);
   });
 
-  it('agrees with the whole-cube model on cubes with two stickers swapped', () => {
+  // Two stickers of different colours swapped never make a real cube: the two pieces they are on
+  // would have to trade places whole, a single swap, which no turns make.
+  it('finds a cube with two stickers swapped real exactly when they have one colour, in both readings', () => {
     const random = seededRandom(9);
     const sticker = () => {
       const i = Math.floor(random() * 54);
       return i % 9 === 4 ? i - 1 : i;
     };
     for (let n = 0; n < 2000; n++) {
-      const cube = swapped(randomState(SCHEME, random), [sticker(), sticker()]);
-      expect(validate(cube).valid).toBe(cubeFault(cube) === undefined);
+      const real = randomState(SCHEME, random);
+      const [a, b] = [sticker(), sticker()];
+      const cube = swapped(real, [a, b]);
+      const isReal = real[a] === real[b];
+      expect(cubeFaults(cube).length === 0).toBe(isReal);
+      expect(cubeFault(cube) === undefined).toBe(isReal);
     }
+  });
+});
+
+describe('cubeFault', () => {
+  it.each<readonly [string, string, string]>([
+    ['a letter that is no colour', painted(SOLVED, { 0: 'X' }), 'format'],
+    ['a sticker not painted', painted(SOLVED, { 0: '-' }), 'format'],
+    ['53 letters', SOLVED.slice(1), 'format'],
+    ['centres of a mirrored scheme', painted(SOLVED, { 13: 'R', 22: 'G' }), 'centres'],
+    ['an edge of two opposite colours', painted(SOLVED, { [at('UF', 'F')]: 'Y' }), 'count'],
+    ...INVALID.slice(2).map(([what, cube, [fault]]) => [what, cube, fault!.kind] as const),
+  ])('refuses a whole cube with %s', (_what, faulty, kind) => {
+    expect(cubeFault(faulty)?.kind).toBe(kind);
+    expect(() => WholeCube.fromCode(faulty)).toThrow(CubeStateError);
   });
 });
