@@ -135,6 +135,18 @@ const firstScreenPurity = {
   message: 'The first screen takes pure functions only, no view and no hook.',
 };
 
+/**
+ * The solve screen opens the pages by their keys only: a page's own module would bring that page's
+ * chunk with the screen.
+ */
+const solveTakesNoPage = {
+  target: './src/solve',
+  from: './src/pages',
+  except: ['./page_keys.ts'],
+  message:
+    'The solve screen names pages by their keys; what it shares with a page goes below both.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -173,7 +185,10 @@ export default tseslint.config(
       ],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...zones(false), firstScreenPurity] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...zones(false), firstScreenPurity, solveTakesNoPage] },
+      ],
       'import-x/no-cycle': 'error',
     },
   },

@@ -75,7 +75,7 @@ test('YES congratulates across the width, scrolls to the end, and the confetti r
 }) => {
   const confettiRequests: string[] = [];
   page.on('request', (request) => {
-    if (/confetti/i.test(request.url())) confettiRequests.push(request.url());
+    if (/confetti_pieces/.test(request.url())) confettiRequests.push(request.url());
   });
   // Frames on a fake clock from the tap on: the scroll and the flight are timed by the test alone.
   await page.clock.install({ time: 0 });
@@ -213,7 +213,7 @@ test('with reduced motion the page jumps to its end and no confetti is drawn', a
   await page.emulateMedia({ reducedMotion: 'reduce' });
   const confetti: string[] = [];
   page.on('request', (request) => {
-    if (/confetti/.test(request.url())) confetti.push(request.url());
+    if (/confetti_pieces/.test(request.url())) confetti.push(request.url());
   });
   await openApp(page);
   const scroller = await showOrientation(page);

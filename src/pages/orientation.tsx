@@ -3,10 +3,11 @@ import { useLayoutEffect } from 'preact/hooks';
 import { Cube } from '../cube_pictures/cube';
 import { useL10n } from '../l10n/app_localizations';
 import {
+  CONFETTI,
+  CONFETTI_MS,
   ConfettiController,
   elementOrigin,
   loadCanvasRenderer,
-  type ConfettiSettings,
 } from '../platform/confetti';
 import { loadPart } from '../toolkit/lazy_part';
 import { AppThemeScope } from '../settings/providers';
@@ -26,21 +27,7 @@ import './orientation.css';
 
 type Answer = 'NO' | 'YES';
 
-const EMISSION_MS = 1000;
 const SCROLL_MS = 500;
-
-/** The page's burst of confetti, which the solve screen shares. */
-export const CONFETTI: ConfettiSettings = {
-  direction: -Math.PI / 2,
-  particlesPerBurst: 10,
-  emissionFrequency: 0.05,
-  minForce: 120,
-  maxForce: 180,
-  gravity: 0.2,
-  drag: 0.05,
-  minSize: { width: 20, height: 10 },
-  maxSize: { width: 30, height: 15 },
-};
 
 export interface OrientationPageProps {
   /** The controller of the scrolling view that hosts the page. */
@@ -70,7 +57,7 @@ const isShown = (element: Element | null): boolean =>
 class _OrientationPageState extends Component<OrientationPageProps, { answer: Answer }> {
   override state: { answer: Answer } = { answer: 'NO' };
   // The confetti is decoration: a renderer that cannot be fetched is left out without a word.
-  private readonly celebration = new ConfettiController(EMISSION_MS, {
+  private readonly celebration = new ConfettiController(CONFETTI_MS, {
     reducedMotion: prefersReducedMotion,
     loadRenderer: () => loadPart(loadCanvasRenderer, 'decoration'),
   });

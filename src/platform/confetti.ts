@@ -38,6 +38,21 @@ const browser: Omit<ConfettiEnvironment, 'reducedMotion'> = {
   loadRenderer: loadCanvasRenderer,
 };
 
+/** The app's one celebration, on the last page and at the end of a solve: its bursts and how long they come. */
+export const CONFETTI_MS = 1000;
+
+export const CONFETTI: ConfettiSettings = {
+  direction: -Math.PI / 2,
+  particlesPerBurst: 10,
+  emissionFrequency: 0.05,
+  minForce: 120,
+  maxForce: 180,
+  gravity: 0.2,
+  drag: 0.05,
+  minSize: { width: 20, height: 10 },
+  maxSize: { width: 30, height: 15 },
+};
+
 export interface ConfettiEmitter {
   /** Where the pieces start, in viewport coordinates; read at every burst. None skips the burst. */
   origin(): Point | undefined;

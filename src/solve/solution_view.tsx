@@ -4,9 +4,13 @@ import { turnsOf, type SolutionStep } from '../cube_state/solver/instructions';
 import { useL10n } from '../l10n/app_localizations';
 import { fill, pluralText } from '../l10n/player_localizations';
 import type { SolveLocalizations } from '../l10n/solve_localizations';
-import { CONFETTI } from '../pages/orientation';
 import type { PageKey } from '../pages/page_keys';
-import { ConfettiController, loadCanvasRenderer } from '../platform/confetti';
+import {
+  CONFETTI,
+  CONFETTI_MS,
+  ConfettiController,
+  loadCanvasRenderer,
+} from '../platform/confetti';
 import { prefersReducedMotion } from '../toolkit/animation_controller';
 import { useAppLocale } from '../toolkit/app_locale';
 import { loadPart } from '../toolkit/lazy_part';
@@ -143,7 +147,7 @@ function Solved(props: {
   const section = useRef<HTMLElement>(null);
   const [celebration] = useState(
     () =>
-      new ConfettiController(1000, {
+      new ConfettiController(CONFETTI_MS, {
         reducedMotion: prefersReducedMotion,
         loadRenderer: () => loadPart(loadCanvasRenderer, 'quiet'),
       }),
