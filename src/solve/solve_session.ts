@@ -1,31 +1,14 @@
 import { held } from '../cube_state/solver/facelets';
 import type { Solution } from '../cube_state/solver/instructions';
 import { replay } from '../cube_state/solver/replay';
-import {
-  scramble as drawScramble,
-  SCRAMBLE_LENGTH,
-  type Random,
-} from '../cube_state/solver/scramble';
+import { scramble as drawScramble, type Random } from '../cube_state/solver/scramble';
 import { solve } from '../cube_state/solver/solve';
 import { cubeFaults, type Fault } from '../cube_state/cube_fault';
-import { parseTurns, type Turn } from '../cube_state/sequence';
+import type { Turn } from '../cube_state/sequence';
 import { WholeCube } from '../cube_state/whole_cube';
 import { ChangeNotifier } from '../toolkit/change_notifier';
-import { emptyEntry, ENTRY_FACES, ENTRY_SCHEME, isCentre, isEntryCode, PALETTE } from './entry';
-
-export type Phase = 'start' | 'scramble' | 'entry' | 'solution';
-
-/** What is kept between visits and reloads, as one stored text. */
-interface Kept {
-  readonly phase: Phase;
-  /** The cube entered so far, or the one being solved. */
-  readonly cube: string;
-  readonly face: number;
-  readonly scramble?: string;
-  readonly step: number;
-  /** The screen was showing: a reload brings it back. */
-  readonly open?: boolean;
-}
+import { emptyEntry, ENTRY_FACES, ENTRY_SCHEME, isCentre, PALETTE } from './entry';
+import { readKept, type Kept, type Phase } from './kept_form';
 
 const UNDO_LIMIT = 200;
 
@@ -260,57 +243,28 @@ export class SolveSession extends ChangeNotifier {
 
   /** Takes a stored text if it is a session's, all or nothing. */
   private take(stored: string): boolean {
-    let kept: Partial<Kept>;
-    try {
-      const value: unknown = JSON.parse(stored);
-      if (!value || typeof value !== 'object') return false;
-      kept = value as Partial<Kept>;
-    } catch {
-      return false;
+    const kept = readKept(stored);
+    if (!kept) return false;
+    switch (kept.phase) {
+      case 'start':
+      case 'entry':
+        this._entry = kept.entry;
+        this._face = kept.face;
+        break;
+      case 'scramble':
+        this._scramble = kept.scramble;
+        this._cube = WholeCube.solved(ENTRY_SCHEME).apply(kept.scramble).code;
+        break;
+      case 'solution': {
+        const solution = solve(kept.cube);
+        if (kept.step > solution.steps.length) return false;
+        this._cube = kept.cube;
+        this._solution = solution;
+        this._step = this.nextOpen(kept.step);
+        this._scramble = kept.scramble;
+      }
     }
-    const { phase, cube, face, step, scramble } = kept;
-    if (
-      typeof face !== 'number' ||
-      !Number.isInteger(face) ||
-      face < 0 ||
-      face >= ENTRY_FACES.length
-    )
-      return false;
-    if (typeof step !== 'number' || !Number.isInteger(step) || step < 0) return false;
-    if (phase === 'start' || phase === 'entry') {
-      if (!isEntryCode(cube)) return false;
-      this._entry = cube;
-      this._face = face;
-      this._phase = phase;
-      return true;
-    }
-    if (phase === 'scramble') {
-      const turns = typeof scramble === 'string' ? readScramble(scramble) : undefined;
-      if (!turns) return false;
-      this._scramble = turns;
-      this._cube = WholeCube.solved(ENTRY_SCHEME).apply(turns).code;
-      this._phase = phase;
-      return true;
-    }
-    if (phase === 'solution') {
-      if (!isEntryCode(cube) || cubeFaults(cube).length > 0) return false;
-      this._cube = cube;
-      this._solution = solve(cube);
-      if (step > this._solution.steps.length) return false;
-      this._step = this.nextOpen(step);
-      if (typeof scramble === 'string') this._scramble = readScramble(scramble);
-      this._phase = phase;
-      return true;
-    }
-    return false;
-  }
-}
-
-function readScramble(text: string): Turn[] | undefined {
-  try {
-    const turns = parseTurns(text);
-    return turns.length === SCRAMBLE_LENGTH ? turns : undefined;
-  } catch {
-    return undefined;
+    this._phase = kept.phase;
+    return true;
   }
 }
