@@ -8,7 +8,8 @@ import {
 import { orientedScheme } from '../cube_state/scheme';
 import { parseTurns, type Turn } from '../cube_state/sequence';
 import { StickerCube } from '../cube_state/sticker_cube';
-import { projection, turningPolygons, type Polygon } from './turn_projection';
+import { projection } from './projection';
+import { turningPolygons, type Polygon } from './turn_projection';
 
 const W = 195;
 const S = 0.5;

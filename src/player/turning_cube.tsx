@@ -5,7 +5,8 @@ import type { StickerCube } from '../cube_state/sticker_cube';
 import type { Turn } from '../cube_state/sequence';
 import { StickerSymbolContext } from '../cube_pictures/sticker_symbol_context';
 import { toCss } from '../toolkit/color';
-import { projection, turningPolygons } from './turn_projection';
+import { projection } from './projection';
+import { turningPolygons } from './turn_projection';
 
 export interface TurningCubeProps {
   /** The cube before the turn, as drawn: grey where its colours are left open. */
