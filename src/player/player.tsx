@@ -1,25 +1,18 @@
-import {
-  mdiPause,
-  mdiPlay,
-  mdiSkipNext,
-  mdiSkipPrevious,
-  mdiStepBackward,
-  mdiStepForward,
-} from '@mdi/js';
 import type { ComponentChildren } from 'preact';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { px } from '../cube_pictures/cube';
 import { reachesGoal, stepShows } from '../cube_state/steps';
 import { UNKNOWN, type StickerCube } from '../cube_state/sticker_cube';
 import { playerLocalizations } from '../l10n/player_tables';
-import { IconButton } from '../toolkit/app_bar';
 import { useAppLocale } from '../toolkit/app_locale';
 import { useNotifier } from '../toolkit/use_notifier';
 import { APP_BAR_HEIGHT } from '../toolkit/scaffold';
 import { isUpright, useWindowSize } from '../toolkit/window_size';
+import { useBesideCube } from './beside_cube';
 import { MoveList } from './move_list';
 import { holdingLine } from './move_words';
 import { PlayerController } from './player_controller';
+import { usePlayerKeys } from './player_keys';
 import { PlayerCube } from './player_cube';
 import { playerLayout, TURN_MARGIN } from './player_layout';
 import {
@@ -32,6 +25,7 @@ import {
 import { playerSpeed, QUARTER_MS } from './player_speed';
 import { SpeedControl } from './speed_control';
 import { announcementText, counterText, goalText } from './player_texts';
+import { Transport } from './transport';
 import './player.css';
 
 function usePlayerController(script: PlayerScript) {
@@ -46,38 +40,6 @@ function usePlayerController(script: PlayerScript) {
   useNotifier(controller);
   useEffect(() => () => controller.dispose(), [controller]);
   return made;
-}
-
-const isTyping = (target: EventTarget | null) =>
-  target instanceof HTMLElement && (target.isContentEditable || target.tagName === 'INPUT');
-
-/** The player's keys, taken while its screen is the one in front. */
-function usePlayerKeys(controller: PlayerController, root: { current: HTMLElement | null }) {
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      const element = root.current;
-      if (event.defaultPrevented || !element || element.closest('[inert]')) return;
-      if (event.altKey || event.ctrlKey || event.metaKey || isTyping(event.target)) return;
-      const onButton = event.target instanceof HTMLButtonElement;
-      const onRadio = event.target instanceof HTMLElement && event.target.role === 'radio';
-      const actions: Record<string, () => void> = {
-        Home: () => controller.toStart(),
-        End: () => controller.toEnd(),
-      };
-      // The speed's radio group takes its own arrows; a focused button answers Space itself.
-      if (!onRadio) {
-        actions.ArrowLeft = () => controller.back();
-        actions.ArrowRight = () => controller.forward();
-      }
-      if (!onButton && !onRadio) actions[' '] = () => controller.togglePlay();
-      const action = actions[event.key];
-      if (!action) return;
-      event.preventDefault();
-      action();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [controller, root]);
 }
 
 export interface PlayerProps {
@@ -159,33 +121,7 @@ export function Player({ script, children }: PlayerProps) {
           languageCode={languageCode}
         />
         <p class="player__counter">{counter}</p>
-        <div class="player__controls">
-          <IconButton
-            label={texts.start_over}
-            path={mdiSkipPrevious}
-            onClick={() => controller.toStart()}
-          />
-          <IconButton
-            label={texts.step_back}
-            path={mdiStepBackward}
-            onClick={() => controller.back()}
-          />
-          <IconButton
-            label={controller.playing ? texts.pause : texts.play}
-            path={controller.playing ? mdiPause : mdiPlay}
-            onClick={() => controller.togglePlay()}
-          />
-          <IconButton
-            label={texts.step_forward}
-            path={mdiStepForward}
-            onClick={() => controller.forward()}
-          />
-          <IconButton
-            label={texts.to_the_end}
-            path={mdiSkipNext}
-            onClick={() => controller.toEnd()}
-          />
-        </div>
+        <Transport controller={controller} texts={texts} />
         <p class="player__end">{controller.atEnd ? goal : ''}</p>
         {astray && <p class="player__note">{texts.lower_layers}</p>}
         {hasGrey && <p class="player__legend">{texts.grey_stickers}</p>}
@@ -201,41 +137,6 @@ export function Player({ script, children }: PlayerProps) {
       </div>
     </div>
   );
-}
-
-/** The cube column's padding, top and bottom, and the gap between its lines (`player.css`). */
-const COLUMN_PADDING = 16;
-const COLUMN_GAP = 8;
-
-/**
- * The height the texts and controls take beside the cube: in its column, and under it when upright.
- * Measured after each layout and whenever they change size (a new language, a longer line).
- */
-function useBesideCube(
-  column: { current: HTMLElement | null },
-  panel: { current: HTMLElement | null },
-  upright: boolean,
-): number | undefined {
-  const [height, setHeight] = useState<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    const measure = () => {
-      const hold = column.current?.querySelector<HTMLElement>('.player__hold');
-      const next = upright
-        ? COLUMN_PADDING +
-          (hold ? hold.offsetHeight + COLUMN_GAP : 0) +
-          (panel.current?.offsetHeight ?? 0)
-        : COLUMN_PADDING;
-      setHeight((last) => (last !== undefined && Math.abs(last - next) < 1 ? last : next));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    const hold = column.current?.querySelector('.player__hold');
-    if (hold) observer.observe(hold);
-    if (panel.current) observer.observe(panel.current);
-    return () => observer.disconnect();
-  });
-  return height;
 }
 
 /** Each state as drawn, made once: grey where the script's step leaves pieces open. */
