@@ -1,5 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
+import { languages } from '../src/l10n/languages';
 import german from '../src/l10n/start_localizations_de';
 import english from '../src/l10n/start_localizations_en';
 import { ENTRY_DEADLINE_MS } from '../src/first_screen/start_watch';
@@ -99,5 +100,76 @@ test.describe('a start whose entry does not come', () => {
     await appStarted(page);
     await expect(notice(page)).toHaveCount(0);
     expect(loads()).toBe(3);
+  });
+});
+
+/**
+ * The letters of an element's words, as drawn (in capitals where its style says so), that no face
+ * of the app's in its weight covers: the browser takes them from another font.
+ */
+const undrawnInItsWeight = (element: Locator): Promise<string> =>
+  element.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const ranges = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+      .filter((face) => face.style.getPropertyValue('font-weight') === style.fontWeight)
+      .flatMap((face) => face.style.getPropertyValue('unicode-range').split(','))
+      .map((range) =>
+        range
+          .trim()
+          .slice(2)
+          .split('-')
+          .map((end) => parseInt(end, 16)),
+      );
+    const words = element.textContent ?? '';
+    const drawn =
+      style.textTransform === 'uppercase'
+        ? words.toLocaleUpperCase(element.closest<HTMLElement>('[lang]')?.lang)
+        : words;
+    return [...drawn]
+      .filter((char) => char.trim())
+      .filter((char) => {
+        const point = char.codePointAt(0)!;
+        return !ranges.some(([from = 0, to = from]) => point >= from && point <= to);
+      })
+      .join('');
+  });
+
+test.describe('on the narrowest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test("the notice keeps its Try again whole, beside or under its words, and in the app's own face, in every language", async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the same window in both projects');
+    await page.route(ENTRY_SCRIPT, (route) => route.fulfill({ status: 404 }));
+    for (const { code } of languages) {
+      await page.addInitScript(
+        (stored) => localStorage.setItem('qct.lang', stored),
+        JSON.stringify(code),
+      );
+      await page.goto('./');
+      const action = notice(page).getByRole('button', { name: appLocalizations(code).try_again });
+      await expect(action).toBeVisible();
+      const [box, button, words] = await Promise.all([
+        notice(page).boundingBox(),
+        action.boundingBox(),
+        notice(page).locator('.missing-part__text').boundingBox(),
+      ]);
+      const where = `${code}: Try again at ${button!.x}–${button!.x + button!.width}`;
+      expect(button!.x, where).toBeGreaterThanOrEqual(box!.x);
+      expect(button!.x + button!.width, where).toBeLessThanOrEqual(box!.x + box!.width);
+      // Beside the words or under them, never over them.
+      const beside = button!.x >= words!.x + words!.width;
+      const under = button!.y >= words!.y + words!.height;
+      expect(beside || under, where).toBe(true);
+      // Its label is not clipped inside the button either.
+      expect(await action.evaluate((b) => b.scrollWidth <= b.clientWidth), where).toBe(true);
+      expect(
+        await undrawnInItsWeight(action),
+        `${code}: letters of Try again in another font`,
+      ).toBe('');
+    }
   });
 });

@@ -17,7 +17,7 @@ export interface LanguageTexts {
   readonly language: string;
   /** Every text of the language's table. */
   readonly all: readonly string[];
-  /** The texts drawn in the medium weight: the download label, the app bar's titles (the solve screen's too) and the banner's headline and button. */
+  /** The texts drawn in the medium weight: the download label, the app bar's titles (the solve screen's too), the banner's headline and button and the notices' action. */
   readonly medium: readonly string[];
 }
 
@@ -42,7 +42,11 @@ export function languageTexts(): LanguageTexts[] {
       all: [...Object.values(table), ...Object.values(player), ...Object.values(solve)].flatMap(
         (text) => (typeof text === 'string' ? [text] : Object.values(text)),
       ),
-      medium: mediumKeys.map((key) => table[key]),
+      // The notices' action is drawn in capitals, which the table does not spell.
+      medium: [
+        ...mediumKeys.map((key) => table[key]),
+        table.try_again.toLocaleUpperCase(locale.languageCode),
+      ],
     };
   });
 }
