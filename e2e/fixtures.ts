@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { loadAllAppLocalizations } from '../src/l10n/app_localizations';
+import { pageKeys } from '../src/pages/page_keys';
 
 // Tests read the expected texts from the app's tables, so they need every table at hand.
 await loadAllAppLocalizations();
@@ -32,6 +33,20 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
   }
   await page.goto('./');
   await appStarted(page);
+}
+
+/**
+ * Waits until the home screen has what it fetches once the page has loaded: every page's code and
+ * the cases' play button. A fake clock jumped ahead while they are still on their way passes their
+ * deadline: the pages stay empty and the notice that they could not be loaded lies over the foot
+ * of the screen, where it takes the test's taps.
+ */
+export async function pagesArrived(page: Page): Promise<void> {
+  await expect(page.locator('.home-page__scroll')).toHaveCount(pageKeys.length);
+  await expect(
+    page.locator('.home-page__scroll:not(:has(> :not(.home-page__print-title)))'),
+  ).toHaveCount(0);
+  await expect(page.locator('.play-button').first()).toBeAttached();
 }
 
 /** The app's entry script, as the build names it. */
@@ -73,6 +88,21 @@ export function countLoads(page: Page): () => number {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads++;
   });
   return () => loads;
+}
+
+/**
+ * Taps at a point and waits for the click the browser makes of the tap: it comes in a later task
+ * than the touch events the tap itself waits for, so on a busy machine it may come only after the
+ * test's next step (a fake clock run, say) unless waited for.
+ */
+export async function tapAndClick(page: Page, x: number, y: number): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { clicked: Promise<void> }).clicked = new Promise((done) =>
+      addEventListener('click', () => done(), { once: true, capture: true }),
+    );
+  });
+  await page.touchscreen.tap(x, y);
+  await page.evaluate(() => (window as unknown as { clicked: Promise<void> }).clicked);
 }
 
 /** Waits until the page has drawn two more frames: what it was sent before has been handled. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, pagesArrived } from './fixtures';
 import { homeTitle, titles } from './walk';
 
 const STORE_URL =
@@ -197,6 +197,7 @@ test('with reduced motion the arrow keys turn the page at once and a picker leav
   await page.clock.install({ time: 0 });
   await openApp(page);
   // No frame runs on the paused clock: whatever moves must get there at once.
+  await pagesArrived(page);
   await page.clock.pauseAt(60_000);
   const width = page.viewportSize()!.width;
   await page.keyboard.press('ArrowRight');
@@ -360,6 +361,7 @@ test('keys pressed while the player closes act neither on it nor on the pages un
   await page
     .locator('.navigator')
     .evaluate((el: HTMLElement) => el.style.setProperty('--route-duration', '60s'));
+  await pagesArrived(page);
   await page.clock.pauseAt(60_000);
 
   for (const keys of [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { tapAndClick, test, expect, openApp } from './fixtures';
 
 const menu = (page: Page) => page.getByRole('navigation');
 
@@ -38,8 +38,8 @@ test.describe('the menu held sideways', () => {
     await expect(banner).toBeVisible();
     const box = (await banner.boundingBox())!;
     await openMenu(page);
-    await page.touchscreen.tap(box.x + 4, box.y + box.height / 2);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapAndClick(page, box.x + 4, box.y + box.height / 2);
+    await tapAndClick(page, box.x + box.width / 2, box.y + box.height / 2);
     // A closing menu would still be on screen for its slide; the button tells it is staying open.
     await expect(page.getByRole('button', { name: 'Menu' })).toHaveAttribute(
       'aria-expanded',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
-import { test, expect, openApp, twoFrames } from './fixtures';
+import { test, expect, openApp, twoFrames, pagesArrived } from './fixtures';
 import { goBack, openThemePicker } from './walk';
 import { languages } from '../src/l10n/languages';
 
@@ -81,6 +81,7 @@ test('YES congratulates across the width, scrolls to the end, and the confetti r
   await page.clock.install({ time: 0 });
   await openApp(page);
   await showOrientation(page);
+  await pagesArrived(page);
   await page.clock.pauseAt(60_000);
   const no = page.getByRole('radio', { name: 'NO' });
   const yes = page.getByRole('radio', { name: 'YES' });
@@ -148,6 +149,7 @@ test('NO after YES takes the line away at once; YES again celebrates again', asy
   await page.clock.install({ time: 0 });
   await openApp(page);
   const scroller = await showOrientation(page);
+  await pagesArrived(page);
   await page.clock.pauseAt(60_000);
   /** Past the 500 ms scroll, then the first frames of the flight once the drawing code is here. */
   const celebrated = async () => {

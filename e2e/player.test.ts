@@ -10,7 +10,7 @@ import { WholeCube } from '../src/cube_state/whole_cube';
 import appTexts from '../src/l10n/app_localizations_en';
 import texts from '../src/l10n/player_localizations_en';
 import { moveWords, undoWords } from '../src/player/move_words';
-import { test, expect, appStarted, openApp } from './fixtures';
+import { test, expect, appStarted, openApp, pagesArrived } from './fixtures';
 import { colours, pictureCode } from './pixels';
 import { showPage } from './walk';
 
@@ -265,6 +265,7 @@ for (const [look, stored] of [
     expect(seen).toContain('255,255,255');
 
     // Held half-way through the turn, every frame of it carries the symbols.
+    await pagesArrived(page);
     await page.clock.pauseAt(60_000);
     await page.keyboard.press('ArrowRight');
     await page.clock.runFor(150);

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { appStarted, holdBack, test, expect, openApp, twoFrames } from './fixtures';
+import {
+  appStarted,
+  holdBack,
+  tapAndClick,
+  test,
+  expect,
+  openApp,
+  twoFrames,
+  pagesArrived,
+} from './fixtures';
 import { titles as pageTitlesIn } from './walk';
 
 const pageTitles = pageTitlesIn('en');
@@ -43,6 +52,7 @@ test('a tap while the menu opens closes it from where it got to', async ({ page 
   // Frames on a fake clock, so the second tap lands at the same point of the opening every time.
   await page.clock.install({ time: 0 });
   await openApp(page);
+  await pagesArrived(page);
   await page.clock.pauseAt(60_000);
   await page.evaluate(() => {
     const seen: number[] = [];
@@ -137,17 +147,18 @@ test('a tap beside a bar still coming in does nothing; a tap on the scrim closes
   test.skip(height - 56 < 9 * 56 + 40, 'held sideways, the menu covers the whole page area');
   await page.clock.install({ time: 0 });
   await openApp(page);
+  await pagesArrived(page);
   await page.clock.pauseAt(60_000);
   await menuButton(page).tap();
   // Half open: the last bar shows only its right tenth at the left edge.
   await page.clock.runFor(16 * 17);
   const lastRow = 56 + 8 * 56 + 28;
-  await page.touchscreen.tap(width * 0.8, lastRow);
+  await tapAndClick(page, width * 0.8, lastRow);
   await page.clock.runFor(600);
   await expect(scrim(page)).toHaveCSS('opacity', '0.5');
   await expect(title(page)).toHaveText('Introduction');
 
-  await page.touchscreen.tap(width / 2, height - 80);
+  await tapAndClick(page, width / 2, height - 80);
   await page.clock.runFor(600);
   await expect(scrim(page)).toBeHidden();
   await expect(title(page)).toHaveText('Introduction');
@@ -214,6 +225,7 @@ test('with reduced motion the menu and the jump finish without sliding', async (
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.clock.install({ time: 0 });
   await openApp(page);
+  await pagesArrived(page);
   await page.clock.pauseAt(60_000);
   await menuButton(page).tap();
   // No frame has passed on the paused clock, yet the menu is fully open.

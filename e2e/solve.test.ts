@@ -7,7 +7,7 @@ import texts from '../src/l10n/solve_localizations_en';
 import { PREFIX } from '../src/platform/preferences';
 import { ENTRY_FACES, ENTRY_SCHEME, PALETTE, stickerIndex } from '../src/solve/entry';
 import { STORED_KEYS } from '../src/settings/stored_keys';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, pagesArrived } from './fixtures';
 import { colours, pictureCode } from './pixels';
 
 const SOLVED = WholeCube.solved(ENTRY_SCHEME).code;
@@ -306,6 +306,7 @@ test('the end’s confetti rises at once from the foot of the screen, over its b
   const cube = WholeCube.solved(ENTRY_SCHEME).turn('D').code;
   await page.clock.install({ time: 0 });
   await openSolve(page, kept({ phase: 'solution', cube, face: 0, step: 0 }));
+  await pagesArrived(page);
   await page.clock.pauseAt(60_000);
   await page.getByRole('button', { name: 'Next step' }).tap();
   await expect(page.getByRole('heading', { name: 'Solved!' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, pagesArrived } from './fixtures';
 import { homeTitle, titles } from './walk';
 
 const names = titles('en');
@@ -29,6 +29,7 @@ for (const { from, to, by, turnAfter } of [
   }) => {
     await page.clock.install({ time: 0 });
     await openApp(page);
+    await pagesArrived(page);
     await page.clock.pauseAt(60_000);
     if (from > 0) {
       await jumpTo(page, from);
