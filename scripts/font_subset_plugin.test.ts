@@ -2,15 +2,9 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { resolveConfig } from 'vite';
 import { appLocalizations } from '../src/l10n/app_localizations';
-import {
-  appTexts,
-  codePointsIn,
-  cutFaces,
-  fontFaceRule,
-  formatUnicodeRange,
-  mappedCodePoints,
-  parseUnicodeRange,
-} from './font_subset_plugin';
+import { mappedCodePoints } from './font_cmap';
+import { appTexts, cutFaces, fontFaceRule } from './font_subset_plugin';
+import { codePointsIn, formatUnicodeRange, parseUnicodeRange } from './unicode_ranges';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const points = (text: string) => [...text].map((char) => char.codePointAt(0)!);

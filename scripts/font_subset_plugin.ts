@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 import { importAppModule } from './app_modules.ts';
+import { mappedCodePoints } from './font_cmap.ts';
+import { codePointsIn, formatUnicodeRange, parseUnicodeRange } from './unicode_ranges.ts';
 
 /**
  * Texts the app shows besides the tables, in either weight: its name, the answers, the turn notation of the pages (face letters, prime, double turns, brackets), digits.
@@ -17,85 +19,6 @@ export const EXTRA_TEXTS: readonly string[] = [
 
 /** The features a browser applies to Latin by default; the others (fractions, figure styles) only add glyphs. */
 const LATIN_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
-
-export type Ranges = readonly (readonly [number, number])[];
-
-/** `U+0000-00FF,U+0131` as inclusive code point ranges. */
-export function parseUnicodeRange(text: string): Ranges {
-  return text.split(',').map((part) => {
-    const [from = '', to = from] = part.trim().replace(/^U\+/i, '').split('-');
-    return [parseInt(from, 16), parseInt(to, 16)] as const;
-  });
-}
-
-/** Sorted, distinct code points as a `unicode-range` value, neighbours joined into ranges. */
-export function formatUnicodeRange(codePoints: readonly number[]): string {
-  const hex = (value: number) => value.toString(16).toUpperCase();
-  const parts: string[] = [];
-  for (let i = 0; i < codePoints.length;) {
-    let j = i;
-    while (j + 1 < codePoints.length && codePoints[j + 1] === codePoints[j]! + 1) j++;
-    const from = codePoints[i]!;
-    const to = codePoints[j]!;
-    parts.push(from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`);
-    i = j + 1;
-  }
-  return parts.join(',');
-}
-
-/** The printable characters of the texts that fall in the ranges, as sorted code points. */
-export function codePointsIn(texts: readonly string[], ranges: Ranges): number[] {
-  const points = new Set<number>();
-  for (const text of texts) {
-    for (const char of text) {
-      const point = char.codePointAt(0)!;
-      if (point < 0x20 || (point >= 0x7f && point < 0xa0)) continue;
-      if (ranges.some(([from, to]) => point >= from && point <= to)) points.add(point);
-    }
-  }
-  return [...points].sort((a, b) => a - b);
-}
-
-/** The characters an sfnt font maps to a glyph, read from its cmap (formats 4 and 12). */
-export function mappedCodePoints(font: Uint8Array): Set<number> {
-  const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
-  const tag = (at: number) => String.fromCharCode(...font.subarray(at, at + 4));
-  let cmap = -1;
-  for (let i = 0; i < view.getUint16(4); i++) {
-    if (tag(12 + 16 * i) === 'cmap') cmap = view.getUint32(12 + 16 * i + 8);
-  }
-  const mapped = new Set<number>();
-  if (cmap < 0) return mapped;
-  for (let i = 0; i < view.getUint16(cmap + 2); i++) {
-    const table = cmap + view.getUint32(cmap + 4 + 8 * i + 4);
-    const format = view.getUint16(table);
-    if (format === 4) {
-      const segments = view.getUint16(table + 6) / 2;
-      const ends = table + 14;
-      const starts = ends + 2 * segments + 2;
-      const deltas = starts + 2 * segments;
-      const offsets = deltas + 2 * segments;
-      for (let s = 0; s < segments; s++) {
-        const end = view.getUint16(ends + 2 * s);
-        const start = view.getUint16(starts + 2 * s);
-        const delta = view.getInt16(deltas + 2 * s);
-        const offset = view.getUint16(offsets + 2 * s);
-        for (let c = start; c <= end && c !== 0xffff; c++) {
-          const glyph = offset
-            ? view.getUint16(offsets + 2 * s + offset + 2 * (c - start))
-            : (c + delta) & 0xffff;
-          if (glyph) mapped.add(c);
-        }
-      }
-    } else if (format === 12) {
-      for (let g = 0; g < view.getUint32(table + 12); g++) {
-        const group = table + 16 + 12 * g;
-        for (let c = view.getUint32(group); c <= view.getUint32(group + 4); c++) mapped.add(c);
-      }
-    }
-  }
-  return mapped;
-}
 
 export interface AppTexts {
   /** Every text the app draws, in any language. */
