@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { appLocalizations } from '../src/l10n/app_localizations';
 import { appStarted, holdApp, pictureAlone, test, expect } from './fixtures';
 
 /** The still picture that index.html holds until the script has started the app. */
@@ -47,7 +48,11 @@ test('without its script the page shows the app bar and the introduction, as a p
   expect(await violations()).toEqual([]);
 });
 
-test('the app takes the picture over in place, with no frame between them', async ({ page }) => {
+/**
+ * The first screen as the picture shows it and as the app shows it once it has taken the picture
+ * over: the same pixels, with no frame between them in which the app's root is empty.
+ */
+async function expectTakenOverInPlace(page: Page, menu = 'Menu'): Promise<void> {
   // A banner would shorten the page area; the first screen is the one without it.
   await page.route('**/ads/banner.svg', (route) => route.abort());
   await pictureAlone(page);
@@ -75,7 +80,7 @@ test('the app takes the picture over in place, with no frame between them', asyn
   await appStarted(page);
   await expect(picture(page)).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: menu })).toBeVisible();
   // Compared as bytes: a diff of two whole screenshots would take the worker minutes to print.
   const taken = await page.screenshot({ clip, animations: 'disabled' });
   expect(taken.equals(still), 'the app drew the first screen differently').toBe(true);
@@ -84,7 +89,30 @@ test('the app takes the picture over in place, with no frame between them', asyn
   );
   expect(frames.total).toBeGreaterThan(0);
   expect(frames.empty).toBe(0);
+}
+
+test('the app takes the picture over in place, with no frame between them', async ({ page }) => {
+  await expectTakenOverInPlace(page);
 });
+
+// The build lays the picture out for no window: in a narrow one, its title is fitted as the app's
+// is, smaller where it would be cut beside the buttons, on a row of its own where even that is cut.
+for (const { window, language, title } of [
+  { window: { width: 360, height: 640 }, language: 'en', title: 'smaller' },
+  { window: { width: 320, height: 568 }, language: 'es', title: 'on a row of its own' },
+] as const) {
+  test.describe(`${window.width} px across, in ${language}`, () => {
+    test.use({ viewport: window });
+
+    test(`the title ${title}: the app takes the picture over in place`, async ({
+      page,
+    }, testInfo) => {
+      test.skip(testInfo.project.name !== 'phone', 'the same window in both projects');
+      await page.addInitScript((code) => localStorage.setItem('qct.lang', code), `"${language}"`);
+      await expectTakenOverInPlace(page, appLocalizations(language).a11y_menu);
+    });
+  });
+}
 
 for (const [language, stored, heading] of [
   ['English', undefined, 'Introduction'],

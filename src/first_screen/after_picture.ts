@@ -2,12 +2,18 @@
 // hash in the content-security policy): it runs before the first paint, as soon as the picture has
 // been parsed, and long before the app's entry has arrived. Each section stands on its own.
 import { showPageWithFonts } from './picture_fonts';
+import { fitPictureTitle } from './picture_title';
 import { showStartLanguage } from './picture_words';
 
 try {
   showStartLanguage(document);
 } catch {
   // The picture stays without words until the app draws them.
+}
+try {
+  fitPictureTitle(document);
+} catch {
+  // The app fits the title as it comes.
 }
 try {
   showPageWithFonts(document);

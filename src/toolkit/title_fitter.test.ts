@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fittedFontSize } from './title_fit';
+import { fittedFontSize } from './title_fitter';
 
 describe('fittedFontSize', () => {
   it.each([
