@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appLocalizations, type AppLocalizations } from '../src/l10n/app_localizations';
 import { pageKeys } from '../src/pages/page_keys';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, holdBack, openApp } from './fixtures';
 import { readPdf, type PdfPage } from './pdf_pages';
 
 const textsOf = (code: string): AppLocalizations => appLocalizations(code);
@@ -10,12 +10,15 @@ const titlesOf = (code: string) => pageKeys.map((key) => textsOf(code)[key]);
 /** The sheet margins of the print style, in points. */
 const MARGIN = { top: (14 / 25.4) * 72, side: (12 / 25.4) * 72 };
 
+/** What follows a page's printed title once its code has come. */
+const PAGE_CONTENT = '.page-view .home-page__scroll > :nth-child(2):not(.home-page__print-missing)';
+
 /** Prints the app to PDF as the browser's print command does: the page is told first. */
 async function printGuide(page: Page, format: 'A4' | 'Letter'): Promise<PdfPage[]> {
   await page.evaluate(() => dispatchEvent(new Event('beforeprint')));
   await expect(page.locator('.home-page__print-title')).toHaveCount(9);
   // Each page's own code, fetched after the first screen, is there (a page's title comes first).
-  await expect(page.locator('.page-view .home-page__scroll > :nth-child(2)')).toHaveCount(9);
+  await expect(page.locator(PAGE_CONTENT)).toHaveCount(9);
   // Laid out for the sheet, whatever the window: each picture a quarter of 700 px across.
   const widths = await page
     .locator('.page-view .cube-picture')
@@ -78,6 +81,29 @@ test.describe('the printed guide', () => {
       testInfo.annotations.push({ type: 'sheets', description: `${code}: ${counts.join(', ')}` });
     });
   }
+
+  test("printed before a page's code has come: that page says so under its title, and the next print has it whole", async ({
+    page,
+  }) => {
+    const late = await holdBack(page, /\/assets\/middle_layer-[^/]*\.js$/);
+    await openApp(page);
+    await late.requested;
+    const titles = titlesOf('en');
+    const middle = titles[pageKeys.indexOf('middle_layer')]!;
+    await page.evaluate(() => dispatchEvent(new Event('beforeprint')));
+    await expect(page.locator(PAGE_CONTENT)).toHaveCount(8);
+    const early = await readPdf(new Uint8Array(await page.pdf({ format: 'A4' })));
+    await page.evaluate(() => dispatchEvent(new Event('afterprint')));
+    const opened = sheetsOpenedBy(early, titles);
+    const note = textsOf('en').print_page_missing;
+    const noted = early.filter((sheet) => sheet.texts.join(' ').includes(note));
+    expect(noted.map((sheet) => early.indexOf(sheet))).toEqual([opened[titles.indexOf(middle)]]);
+
+    late.release();
+    const sheets = await printGuide(page, 'A4');
+    expect(sheets.flatMap((sheet) => sheet.texts).join(' ')).not.toContain(note);
+    await expectPicturesWhole(page, sheets);
+  });
 
   test('from any screen, after changes of language, theme and symbols: all pages, dark on white', async ({
     page,

@@ -44,7 +44,16 @@ const loadPlayButton = () =>
     (module) => module.PlayButton,
   ));
 
-/** A page as soon as its code is here; until then its place stays empty. */
+/** On paper alone: a page whose code had not come when the guide was printed says so. */
+function PrintedGap() {
+  return (
+    <p class="home-page__print-missing" hidden>
+      {useL10n().print_page_missing}
+    </p>
+  );
+}
+
+/** A page as soon as its code is here; until then its place stays empty, but for paper. */
 function PageContent({
   entry,
   scrollController,
@@ -62,7 +71,7 @@ function PageContent({
       live = false;
     };
   }, [entry, Page]);
-  return Page ? <Page scrollController={scrollController} /> : null;
+  return Page ? <Page scrollController={scrollController} /> : <PrintedGap />;
 }
 
 /**

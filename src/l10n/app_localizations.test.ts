@@ -59,6 +59,7 @@ const laterKeys = [
   'solve_my_cube',
   'privacy_options',
   'part_loading',
+  'print_page_missing',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 const ownKeys = [...keys, ...laterKeys];
 type Key = (typeof keys)[number] | (typeof describingKeys)[number] | (typeof laterKeys)[number];

@@ -166,6 +166,8 @@ export interface AppLocalizations {
   readonly privacy_options: string;
   /** Shown while a part the user asked for is slow to arrive. */
   readonly part_loading: string;
+  /** Printed under a page's title when its code had not come by the time the guide was printed. */
+  readonly print_page_missing: string;
 }
 
 /** The table the scope above holds; the app root provides it. */

@@ -171,4 +171,5 @@ export default {
   solve_my_cube: 'Meinen Würfel lösen',
   privacy_options: 'Datenschutzoptionen',
   part_loading: 'Wird geladen…',
+  print_page_missing: 'Diese Seite ist noch nicht geladen. Drucke gleich noch einmal.',
 } satisfies AppLocalizations;

@@ -165,4 +165,5 @@ export default {
   solve_my_cube: 'Solve my cube',
   privacy_options: 'Privacy options',
   part_loading: 'Loading…',
+  print_page_missing: "This page hasn't loaded yet. Print again in a moment.",
 } satisfies AppLocalizations;

@@ -170,4 +170,5 @@ export default {
   solve_my_cube: 'Resolver mi cubo',
   privacy_options: 'Opciones de privacidad',
   part_loading: 'Cargando…',
+  print_page_missing: 'Esta página aún no se ha cargado. Vuelve a imprimir en un momento.',
 } satisfies AppLocalizations;

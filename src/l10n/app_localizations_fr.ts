@@ -175,4 +175,5 @@ export default {
   solve_my_cube: 'Résoudre mon cube',
   privacy_options: 'Options de confidentialité',
   part_loading: 'Chargement…',
+  print_page_missing: "Cette page n'est pas encore chargée. Imprimez à nouveau dans un instant.",
 } satisfies AppLocalizations;

@@ -162,4 +162,5 @@ export default {
   solve_my_cube: 'मेरा क्यूब हल करें',
   privacy_options: 'गोपनीयता विकल्प',
   part_loading: 'लोड हो रहा है…',
+  print_page_missing: 'यह पेज अभी लोड नहीं हुआ है। थोड़ी देर बाद फिर से प्रिंट करें।',
 } satisfies AppLocalizations;

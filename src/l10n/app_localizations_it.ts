@@ -167,4 +167,5 @@ export default {
   solve_my_cube: 'Risolvi il mio cubo',
   privacy_options: 'Opzioni sulla privacy',
   part_loading: 'Caricamento…',
+  print_page_missing: 'Questa pagina non è ancora caricata. Stampa di nuovo tra un momento.',
 } satisfies AppLocalizations;

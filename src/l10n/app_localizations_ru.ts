@@ -165,4 +165,5 @@ export default {
   solve_my_cube: 'Собрать мой кубик',
   privacy_options: 'Настройки конфиденциальности',
   part_loading: 'Загрузка…',
+  print_page_missing: 'Эта страница ещё не загрузилась. Распечатайте ещё раз чуть позже.',
 } satisfies AppLocalizations;

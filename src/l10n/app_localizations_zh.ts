@@ -154,4 +154,5 @@ export default {
   solve_my_cube: '还原我的魔方',
   privacy_options: '隐私设置',
   part_loading: '正在加载…',
+  print_page_missing: '此页尚未加载。请稍后重新打印。',
 } satisfies AppLocalizations;
