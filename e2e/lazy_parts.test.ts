@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
 import { PART_DEADLINE_MS, PART_WAITING_MS } from '../src/toolkit/lazy_part';
-import { test, expect, countLoads, expectLive, openApp } from './fixtures';
+import { test, expect, countLoads, expectLive, openApp, pagesArrived } from './fixtures';
 import { homeTitle, openThemePicker, titles } from './walk';
 
 const en = appLocalizations('en');
@@ -140,6 +140,8 @@ test('a screen whose code is slow says so at once, and past its deadline that it
   await page.route('**/assets/theme_picker-*.js', (route) => void held.push(route));
   await page.clock.install();
   await openApp(page);
+  // The pages' own deadline is not the one this test runs the clock past.
+  await pagesArrived(page);
   const loads = countLoads(page);
   await themeButton(page).tap();
   await page.clock.runFor(PART_WAITING_MS);
@@ -155,6 +157,24 @@ test('a screen whose code is slow says so at once, and past its deadline that it
   await themeButton(page).tap();
   await expect(page.getByRole('heading', { name: 'Select Theme' })).toBeVisible();
   expect(loads()).toBe(0);
+});
+
+test('a page whose code comes after its deadline shows once it comes, with no reload', async ({
+  page,
+}) => {
+  const held: Route[] = [];
+  await page.route('**/assets/rotations-*.js', (route) => void held.push(route));
+  await page.clock.install();
+  const loads = countLoads(page);
+  await openApp(page);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await page.clock.runFor(PART_DEADLINE_MS);
+  await expect(notice(page)).toContainText(en.part_not_loaded);
+  for (const route of held) await route.fallback();
+  await pagesArrived(page);
+  await toPage(page, 1);
+  await expect(shownPage(page).getByRole('img').first()).toBeVisible();
+  expect(loads()).toBe(1);
 });
 
 test('the confetti, its code gone, is left out: the congratulations stay, no reload, no notice', async ({

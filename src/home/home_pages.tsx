@@ -4,7 +4,7 @@ import { CaseActionContext, type CaseActionProps } from '../cube_pictures/case_a
 import { useL10n } from '../l10n/app_localizations';
 import { loadedPage, loadPage, pageTable, type PageEntry } from '../pages';
 import { backOnline } from '../platform/reload';
-import { loadPart } from '../toolkit/lazy_part';
+import { loadPart, PART_OVERDUE } from '../toolkit/lazy_part';
 import { memo } from '../toolkit/memo';
 import { PageView, type PageController } from '../toolkit/page_view';
 import { afterLoad } from '../toolkit/scheduling';
@@ -24,14 +24,22 @@ function PrintedTitle({ titleKey }: { titleKey: PageEntry['titleKey'] }) {
 /**
  * A part of the pages fetched once the page has loaded its own files, so that it never holds back
  * the first screen; one that cannot come (offline, say) is fetched again when the network is back.
+ * One past its deadline is still on its way (a slow link, a busy phone) and is kept when it comes.
  */
 async function fetchForPages<M>(load: () => Promise<M>): Promise<M> {
   await afterLoad();
   for (;;) {
+    let fetching: Promise<M> | undefined;
     try {
-      return await loadPart(load, 'asked');
-    } catch {
-      await backOnline();
+      return await loadPart(() => (fetching = load()), 'asked');
+    } catch (error) {
+      // Whichever comes first: the late part, or the network back for another try.
+      const waits: Promise<{ part: M } | void>[] = [backOnline()];
+      if (error === PART_OVERDUE && fetching) {
+        waits.push(fetching.then((part) => ({ part }), backOnline));
+      }
+      const arrived = await Promise.race(waits);
+      if (arrived) return arrived.part;
     }
   }
 }
