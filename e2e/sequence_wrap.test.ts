@@ -13,6 +13,7 @@ function layout(page: Page) {
     lines.map((line) => {
       // Each move by itself, from the text: a piece that broke would show here too.
       const tops = new Map<number, string[]>();
+      const spans = new Map<number, { left: number; right: number }[]>();
       for (const piece of line.querySelectorAll('.sequence__piece')) {
         const text = piece.firstChild!;
         let from = 0;
@@ -20,8 +21,10 @@ function layout(page: Page) {
           const range = document.createRange();
           range.setStart(text, from);
           range.setEnd(text, from + move.length);
-          const top = Math.round(range.getBoundingClientRect().top);
+          const box = range.getBoundingClientRect();
+          const top = Math.round(box.top);
           tops.set(top, [...(tops.get(top) ?? []), move]);
+          spans.set(top, [...(spans.get(top) ?? []), { left: box.left, right: box.right }]);
           from += move.length + 1;
         }
       }
@@ -47,9 +50,20 @@ function layout(page: Page) {
         if (fits && new Set(group.map(({ top }) => top)).size > 1)
           brokenGroups.push(probe.textContent);
       }
+      // The widest gap between two moves of a row, in spaces: a line laid out as a paragraph
+      // would be justified, its moves pulled apart.
+      probe.style.whiteSpace = 'pre';
+      probe.textContent = ' ';
+      const space = probe.getBoundingClientRect().width;
       probe.remove();
+      const widestGap = Math.max(
+        0,
+        ...[...spans.values()].flatMap((row) =>
+          row.slice(1).map((box, i) => (box.left - row[i]!.right) / space),
+        ),
+      );
       const rows = [...tops].map(([top, moves]) => ({ moves, withPrefix: top === prefixTop }));
-      return { text: line.textContent, rows, brokenGroups };
+      return { text: line.textContent, rows, brokenGroups, widestGap };
     }),
   );
 }
@@ -57,7 +71,7 @@ function layout(page: Page) {
 // The designed text size, and half as large again, where the lines hold fewer moves.
 for (const { code } of languages) {
   for (const textSize of [16, 24]) {
-    test(`in ${code} at 320, 360 and 390 px, text at ${textSize} px, the sequences wrap between moves, no move alone, groups whole`, async ({
+    test(`in ${code} at 320, 360 and 390 px, text at ${textSize} px, the sequences wrap between moves, no move alone, groups whole, moves a space apart`, async ({
       page,
     }, testInfo) => {
       test.skip(testInfo.project.name !== 'phone', 'the widths are set here');
@@ -80,10 +94,11 @@ for (const { code } of languages) {
           await expect(page.locator('.page-view__page').nth(index)).not.toHaveAttribute('inert');
           const found = await layout(page);
           expect(found.length).toBeGreaterThan(0);
-          for (const { text, rows, brokenGroups } of found) {
+          for (const { text, rows, brokenGroups, widestGap } of found) {
             const where = `${width} px, ${names[index]}: ${text}`;
             expect(rows.length, where).toBeGreaterThan(0);
             expect(brokenGroups, where).toEqual([]);
+            expect(widestGap, `${where}: moves a space apart`).toBeLessThan(1.05);
             for (const { moves, withPrefix } of rows)
               if (!withPrefix)
                 expect(moves.length, `${where}: ${moves.join(' ')}`).toBeGreaterThan(1);
