@@ -15,7 +15,7 @@ const IDLE_TIMEOUT = 30_000;
 const TAP_INTERVAL_MS = 150;
 
 /** Stored settings as a returning user has them, in place before the page's first script. */
-function seedStorage(items) {
+export function seedStorage(items) {
   for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
 }
 

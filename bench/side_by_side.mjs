@@ -1,17 +1,18 @@
 /* global PerformanceObserver, MutationObserver */
-// `node bench/side_by_side.mjs NAME=DIST NAME=DIST … [--runs N] [--ready] [--trace DIR]`: cold loads
+// `node bench/side_by_side.mjs NAME=DIST NAME=DIST … [--runs N] [--ready] [--lang CODE] [--trace DIR]`: cold loads
 // of two or more builds on the benchmark's slowed phone, the builds alternating within each run
 // (and their order turning each run), so that a shared, noisy host slows them alike. Per load: the
 // first paint, the first contentful paint, when the introduction's words were first painted, the
 // layout shift after the first paint, and when the page and its first files (the entry, the
-// faces) came; with --ready, a Ready load too (the first frame showing the side menu). Prints the
-// medians of each build, and each load's figures with --verbose.
+// faces) came; with --ready, a Ready load too (the first frame showing the side menu); with --lang,
+// a start in that language (stored, as a returning user's), its words and menu read from its table.
+// Prints the medians of each build, and each load's figures with --verbose.
 import { parseArgs } from 'node:util';
 import { resolve } from 'node:path';
 import { mkdir } from 'node:fs/promises';
 import { startStaticServer } from '../scripts/static_server.mjs';
 import { centerOf, launchBrowser, named, openPhone } from './browser.mjs';
-import { readyLoad } from './load.mjs';
+import { readyLoad, seedStorage } from './load.mjs';
 import { installProbe } from './probe.mjs';
 import { englishTexts, pageKeys } from './app_tables.mjs';
 import { median } from './stats.mjs';
@@ -23,6 +24,7 @@ const { values: options, positionals } = parseArgs({
     ready: { type: 'boolean', default: false },
     verbose: { type: 'boolean', default: false },
     trace: { type: 'string' },
+    lang: { type: 'string', default: 'en' },
   },
 });
 const builds = positionals.map((spec) => {
@@ -47,9 +49,10 @@ function watchStart() {
 }
 
 /** One cold load to network idle, read from the page's own timing entries. */
-async function paintLoad(browser, url, { wordsText, tracePath }) {
+async function paintLoad(browser, url, { wordsText, tracePath, stored }) {
   const phone = await openPhone(browser, {
     initScripts: [
+      [seedStorage, stored],
       [installProbe, { watchMenu: true, wordsText }],
       [watchStart, undefined],
     ],
@@ -73,13 +76,10 @@ async function paintLoad(browser, url, { wordsText, tracePath }) {
           const files = {};
           for (const entry of performance.getEntriesByType('resource')) {
             const name = new URL(entry.name).pathname.split('/').pop() ?? '';
+            // The entry and each face by name, e.g. `ubuntu-cyrillic-400`.
             const kind = /^index-.*\.js$/.test(name)
               ? 'entry'
-              : /^ubuntu-latin-400/.test(name)
-                ? 'face400'
-                : /^ubuntu-latin-500/.test(name)
-                  ? 'face500'
-                  : undefined;
+              : /^([a-z-]+-[45]00)-[^.]*\.woff2$/.exec(name)?.[1];
             if (kind) files[kind] = { start: entry.startTime, end: entry.responseEnd };
           }
           setTimeout(
@@ -109,12 +109,14 @@ async function paintLoad(browser, url, { wordsText, tracePath }) {
 }
 
 async function main() {
-  const texts = await englishTexts();
+  const language = options.lang;
+  const texts = await englishTexts(`src/l10n/app_localizations_${language}.ts`);
   const keys = await pageKeys();
-  const english = {
+  const start = {
     menuTitle: texts.get(keys.at(-1)),
     menuLabel: texts.get('a11y_menu'),
     wordsText: texts.get('hello'),
+    stored: language === 'en' ? {} : { 'qct.lang': JSON.stringify(language) },
   };
   const browser = await launchBrowser();
   const servers = await Promise.all(builds.map(({ dist }) => startStaticServer({ root: dist })));
@@ -138,9 +140,9 @@ async function main() {
           options.trace && run === 0
             ? resolve(options.trace, `${builds[index].name}.json`)
             : undefined;
-        const load = await paintLoad(browser, url, { wordsText: english.wordsText, tracePath });
+        const load = await paintLoad(browser, url, { ...start, tracePath });
         if (options.ready) {
-          const ready = await readyLoad(browser, url, { point, ...english });
+          const ready = await readyLoad(browser, url, { point, ...start });
           load.ready = ready.paint;
         }
         results[index].push(load);

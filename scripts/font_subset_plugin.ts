@@ -76,9 +76,11 @@ export const FACE_SOURCES: readonly FaceSource[] = [
 
 /**
  * The faces of the first screen (an English start: the paragraphs, the Download label and the
- * banner's words), which index.html fetches with the page (`<link rel="preload">`); the picture's
- * page area shows once they are there (`src/first_screen/picture_fonts.ts`), so nothing moves
- * when they arrive. Every other face is fetched when its text first shows.
+ * banner's words), which index.html fetches with the page (`<link rel="preload">`); a start in
+ * another language fetches the faces of its own words besides (`scripts/start_faces.ts`). The
+ * picture's page area shows once the faces of its words are there
+ * (`src/first_screen/picture_fonts.ts`), so nothing moves when they arrive. Every other face is
+ * fetched when its text first shows.
  */
 export const FIRST_SCREEN_FACES: readonly string[] = ['ubuntu-latin-400', 'ubuntu-latin-500'];
 

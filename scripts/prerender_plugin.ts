@@ -10,10 +10,12 @@ import {
   pictureMarks,
   type PictureWords,
 } from '../src/first_screen/picture_words.ts';
-import { inlineStyle, pictureWords } from './picture_markup.ts';
+import { inlineStyle, markupSlots, pictureWords } from './picture_markup.ts';
 import { TABLE_FILES_ATTRIBUTE } from '../src/first_screen/start_table.ts';
 import { START_NOTICE_ID, type StartNotices } from '../src/first_screen/start_notice.ts';
 import { ENTRY_ATTRIBUTE } from '../src/first_screen/entry_script.ts';
+import { START_FACES_ATTRIBUTE } from '../src/first_screen/start_faces.ts';
+import { sheetFaces, startFaceFiles } from './start_faces.ts';
 import { PICTURE_LANGUAGE } from '../src/first_screen/stored_look.ts';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
@@ -23,6 +25,9 @@ const BOOT_ENTRY = 'src/first_screen/boot.ts';
 
 /** The script inlined right after the still picture, which gives it the start language's words. */
 const AFTER_PICTURE_ENTRY = 'src/first_screen/after_picture.ts';
+
+/** The script at the start of the body, which fetches the start language's own faces. */
+const BODY_START_ENTRY = 'src/first_screen/body_start.ts';
 
 /** The page's first script, in place of the entry's tag, which puts the entry in. */
 const HEAD_START_ENTRY = 'src/first_screen/head_start.ts';
@@ -73,7 +78,15 @@ interface Rendered {
   readonly words: PictureWords;
   /** What the picture says, in every language, when the app has not come. */
   readonly notices: StartNotices;
+  /** The words the first screen draws, by language, all in one string. */
+  readonly texts: Readonly<Record<string, string>>;
 }
+
+/** The text between the tags of markup, as a browser reads it. */
+const markupText = (markup: string) =>
+  markupSlots(markup)
+    .flatMap(({ kind, value }) => (kind === '#text' ? [value] : []))
+    .join('');
 
 async function renderApp(config: ResolvedConfig): Promise<Rendered> {
   const module = await importAppModule<typeof import('./prerender_entry')>(
@@ -100,6 +113,12 @@ async function renderApp(config: ResolvedConfig): Promise<Rendered> {
     rootRule: module.firstVisitRootRule(),
     words: pictureWords(markup, translations),
     notices: module.startNotices(),
+    texts: Object.fromEntries(
+      Object.entries({ ...translations, [PICTURE_LANGUAGE]: markup }).map(([language, page]) => [
+        language,
+        markupText(page),
+      ]),
+    ),
   };
 }
 
@@ -181,20 +200,26 @@ export function tableFiles(bundle: OutputBundle): Record<string, string[]> {
   return files;
 }
 
+/** The first screen's own font faces, as the page addresses them. */
+export function firstScreenFaceFiles(bundle: OutputBundle): string[] {
+  return FIRST_SCREEN_FACES.map((face) => {
+    const asset = Object.values(bundle).find(
+      (item) => item.type === 'asset' && item.names.includes(`${face}.woff2`),
+    );
+    if (!asset) throw new Error(`prerender: the build has no face ${face}`);
+    return `./${asset.fileName}`;
+  });
+}
+
 /**
  * Links that fetch the first screen's own font faces with the page, before its styles ask. They
  * go at the start of the body: Chromium holds the first frame back (up to 100 ms) for a font
  * preload parsed in the head, the app bar's too, whose title has a face of its own on a phone.
  */
-export function fontPreloads(bundle: OutputBundle): string {
-  const links = FIRST_SCREEN_FACES.map((face) => {
-    const asset = Object.values(bundle).find(
-      (item) => item.type === 'asset' && item.names.includes(`${face}.woff2`),
-    );
-    if (!asset) throw new Error(`prerender: the build has no face ${face}`);
-    return `<link rel="preload" href="./${asset.fileName}" as="font" type="font/woff2" crossorigin>`;
-  });
-  return links.join('\n    ');
+export function fontPreloads(files: readonly string[]): string {
+  return files
+    .map((file) => `<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin>`)
+    .join('\n    ');
 }
 
 /**
@@ -256,8 +281,11 @@ export function withoutSheets(code: string, sheets: readonly string[], entry: st
  * from assistive technology. The first screen's own small script (`src/first_screen/boot.ts`,
  * allowed by its hash too) runs before the first paint: it gives the picture the stored theme,
  * hides its English texts when the app will show another language, and keeps the taps made on it
- * for the app. A second one right after the picture (`src/first_screen/after_picture.ts`) puts in
- * the words of that language, which the build rendered too. The app then hydrates the picture:
+ * for the app. One at the start of the body (`src/first_screen/body_start.ts`), beside the
+ * preloads of an English start's faces, fetches the faces of another start language's words. A
+ * third right after the picture (`src/first_screen/after_picture.ts`) puts in the words of that
+ * language, which the build rendered too, and shows the page area once their faces have come.
+ * The app then hydrates the picture:
  * its nodes become the app's. The prerender runs after the policy plugin, whose meta tag it
  * extends.
  */
@@ -303,7 +331,14 @@ export function prerenderPlugin(): Plugin {
         const tables = JSON.stringify(tableFiles(context.bundle)).replace(/'/g, '&#39;');
         const head = `<style>${style}</style>\n    <script ${TABLE_FILES_ATTRIBUTE}='${tables}'>${boot}</script>\n  </head>`;
         const withHead = page.replace(/<\/head>/, () => head);
-        const faces = fontPreloads(context.bundle);
+        const faceFiles = firstScreenFaceFiles(context.bundle);
+        // Each other start's own faces (a Russian start's Cyrillic), which the script beside the
+        // preloads fetches for the language the page starts in.
+        const startFaces = JSON.stringify(
+          startFaceFiles(sheetFaces(css), screen.texts, faceFiles),
+        ).replace(/'/g, '&#39;');
+        const bodyStart = await buildBootScript(config, BODY_START_ENTRY);
+        const faces = `${fontPreloads(faceFiles)}\n    <script ${START_FACES_ATTRIBUTE}='${startFaces}'>${bodyStart}</script>`;
         const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
         const words = json(screen.words);
         const withApp = withHead.replace(
@@ -312,7 +347,8 @@ export function prerenderPlugin(): Plugin {
             `${faces}\n    <div id="app" ${pictureMarks(PICTURE_LANGUAGE)}>${screen.markup}</div>\n    <script type="application/json" id="${PICTURE_WORDS_ID}">${words}</script>\n    <script id="${AFTER_PICTURE_ID}">${afterPicture}</script>\n    <script type="application/json" id="${START_NOTICE_ID}">${json(screen.notices)}</script>`,
         );
         const allowed = allowScript(allowStyle(withApp, hashSource(style)), hashSource(boot));
-        return allowScript(allowScript(allowed, hashSource(afterPicture)), hashSource(headStart));
+        const afterAllowed = allowScript(allowed, hashSource(afterPicture));
+        return allowScript(allowScript(afterAllowed, hashSource(headStart)), hashSource(bodyStart));
       },
     },
   };

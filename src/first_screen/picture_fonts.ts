@@ -1,33 +1,72 @@
-import { FONTS_PENDING_ATTRIBUTE } from './early_input';
+import { FIRST_SCREEN_ATTRIBUTE, FONTS_PENDING_ATTRIBUTE } from './early_input';
 
-/** The faces the picture's page area is drawn in: the paragraphs and the Download label. */
-const FACES = ['400 1em Ubuntu', '500 1em Ubuntu'] as const;
+/**
+ * How long the page area waits for its faces at most. A face that stalls (a host that never
+ * answers) then shows the area in the fallback, as one that fails does; the same limit as a
+ * browser's own for a face that blocks its text.
+ */
+export const FACES_DEADLINE_MS = 3000;
+
+/** The still picture's page area: the paragraphs and the Download label. */
+const PAGE_AREA = `[${FIRST_SCREEN_ATTRIBUTE}] .home-page__pages`;
 
 const fontsOf = (document: Document) => document.fonts as FontFaceSet | undefined;
 
 /**
- * Keeps the still picture's page area out of sight until the faces it is drawn in have come
- * (index.html fetches them with the page), so that its first frame already has the final fonts and
- * nothing in it moves when they arrive. Runs in the head, so that no frame shows the area before;
- * the app bar shows at once. `showPageWithFonts` shows the area again.
+ * The page area's words by the font they are drawn in (`normal 500 1em Ubuntu, …`): loading each
+ * font for its words loads every face whose unicode-range the words touch, the faces of a start
+ * in Russian, Hindi or Chinese as well as the Latin ones.
+ */
+function wordsByFont(area: Element, view: Window): Map<string, string> {
+  const words = new Map<string, string>();
+  for (const element of [area, ...area.querySelectorAll('*')]) {
+    if (element.closest('[hidden]')) continue;
+    let text = '';
+    for (const child of element.childNodes) if (child.nodeType === 3) text += child.nodeValue;
+    if (!text.trim()) continue;
+    const { fontStyle, fontWeight, fontFamily } = view.getComputedStyle(element);
+    const font = `${fontStyle} ${fontWeight} 1em ${fontFamily}`;
+    words.set(font, (words.get(font) ?? '') + text);
+  }
+  return words;
+}
+
+/**
+ * Keeps the still picture's page area out of sight until the faces it is drawn in have come, so
+ * that its first frame already has the final fonts and nothing in it moves when they arrive.
+ * Runs in the head, so that no frame shows the area before; the app bar shows at once.
+ * `showPageWithFonts` shows the area again.
  */
 export function holdPageForFonts(document: Document): void {
-  const fonts = fontsOf(document);
-  if (!fonts?.load || FACES.every((face) => fonts.check(face))) return;
+  if (!fontsOf(document)?.load) return;
   document.documentElement.setAttribute(FONTS_PENDING_ATTRIBUTE, '');
 }
 
 /**
- * Shows the page area once its faces have come, or have failed (then in the fallback); the app,
- * once it runs, shows it whatever has come. Runs after the picture: Chromium holds the first
- * frame back (up to 100 ms) for a font load begun before the page's body, and the app bar need
- * not wait for faces the page area alone waits for.
+ * Shows the page area once the faces of its words, in the start language, have come, or have
+ * failed (then in the fallback), or at the latest after `FACES_DEADLINE_MS`; the app, once it
+ * runs, shows it whatever has come. Runs after the picture has its words: Chromium holds the
+ * first frame back (up to 100 ms) for a font load begun before the page's body, and the app bar
+ * need not wait for faces the page area alone waits for.
  */
 export function showPageWithFonts(document: Document): void {
   const html = document.documentElement;
   if (!html.hasAttribute(FONTS_PENDING_ATTRIBUTE)) return;
   const show = () => html.removeAttribute(FONTS_PENDING_ATTRIBUTE);
   const fonts = fontsOf(document);
-  if (!fonts) return show();
-  Promise.all(FACES.map((face) => fonts.load(face))).then(show, show);
+  const area = document.querySelector(PAGE_AREA);
+  const view = document.defaultView;
+  if (!fonts || !area || !view) return show();
+  let loads: Promise<unknown>[];
+  try {
+    loads = [...wordsByFont(area, view)].flatMap(([font, text]) =>
+      fonts.check(font, text) ? [] : [fonts.load(font, text)],
+    );
+  } catch {
+    // A font the page cannot name: nothing to wait for.
+    return show();
+  }
+  if (!loads.length) return show();
+  view.setTimeout(show, FACES_DEADLINE_MS);
+  Promise.all(loads).then(show, show);
 }
