@@ -94,7 +94,12 @@ export function installProbe({
     const tap = probe.tap;
     if (tap?.up !== undefined && tap.at === undefined) tap.at = now;
     if (!watchMenu) return;
-    if (wordsText !== undefined) {
+    // Not while the first screen's picture waits for its words in the start language: its script
+    // puts them in by counting the picture's attributes, which a mark added then would upset.
+    if (
+      wordsText !== undefined &&
+      !document.documentElement.hasAttribute('data-first-screen-text')
+    ) {
       for (const paragraph of document.querySelectorAll('.paragraph:not([elementtiming])')) {
         paragraph.setAttribute('elementtiming', 'words');
       }
