@@ -148,7 +148,10 @@ async function main() {
         results[index].push(load);
         if (options.verbose) {
           const line = Object.entries(load)
-            .map(([key, value]) => `${key} ${typeof value === 'number' ? value.toFixed(0) : value}`)
+            .map(([key, value]) => {
+              const shown = key === 'shift' ? value.toFixed(3) : value.toFixed(0);
+              return `${key} ${typeof value === 'number' ? shown : value}`;
+            })
             .join(', ');
           console.log(`run ${run + 1} ${builds[index].name}: ${line}`);
         }

@@ -1,6 +1,7 @@
 import type { Route } from '@playwright/test';
 import { FACES_DEADLINE_MS } from '../src/first_screen/picture_fonts';
-import { pictureAlone, test, expect } from './fixtures';
+import { appLocalizations } from '../src/l10n/app_localizations';
+import { appStarted, pictureAlone, test, expect } from './fixtures';
 
 const area = '#app[data-first-screen] .home-page__pages';
 
@@ -72,6 +73,23 @@ for (const { language, faces } of STARTS) {
     expect(names()).toEqual(wanted);
   });
 }
+
+test('faces that come after the app has started: the app keeps its page area hidden until they are in', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('qct.lang', '"zh"'));
+  const held: Route[] = [];
+  await page.route('**/noto-sans-sc-*.woff2', (route) => void held.push(route));
+  await page.goto('./', { waitUntil: 'domcontentloaded' });
+  await appStarted(page);
+  const pages = page.locator('#app .home-page__pages');
+  const words = appLocalizations('zh');
+  await expect(page.getByRole('button', { name: words.a11y_menu })).toBeVisible();
+  await expect(pages).toHaveCSS('visibility', 'hidden');
+  for (const route of held) await route.continue();
+  await expect(pages).toHaveCSS('visibility', 'visible');
+  await expect(page.getByRole('button', { name: words.download })).toBeVisible();
+});
 
 test('a face that fails to come shows the page area in the fallback', async ({ page }) => {
   await pictureAlone(page);

@@ -29,6 +29,7 @@ import { _getColor, _getLocale, _isLight, _symbolsOn } from './settings/stored_s
 import { MENU_MS } from './menu/drawer_layout';
 import { pictureMenuAtRest } from './first_screen/early_input';
 import { pictureLanguage, releasePicture } from './first_screen/picture_words';
+import { boundFontsHold } from './first_screen/picture_fonts';
 import type { Locale } from './toolkit/locale';
 
 /**
@@ -91,6 +92,7 @@ export function appTree(store: Preferences): VNode {
 function startInto(root: HTMLElement, tree: VNode, likePicture: boolean): void {
   // Live before the first render: the app's effects may move the focus into it.
   releasePicture(root);
+  boundFontsHold(root.ownerDocument);
   if (likePicture) {
     hydrate(tree, root);
     return;

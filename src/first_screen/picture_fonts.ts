@@ -10,6 +10,9 @@ export const FACES_DEADLINE_MS = 3000;
 /** The still picture's page area: the paragraphs and the Download label. */
 const PAGE_AREA = `[${FIRST_SCREEN_ATTRIBUTE}] .home-page__pages`;
 
+const endHold = (document: Document) =>
+  document.documentElement.removeAttribute(FONTS_PENDING_ATTRIBUTE);
+
 const fontsOf = (document: Document) => document.fonts as FontFaceSet | undefined;
 
 /**
@@ -44,15 +47,14 @@ export function holdPageForFonts(document: Document): void {
 
 /**
  * Shows the page area once the faces of its words, in the start language, have come, or have
- * failed (then in the fallback), or at the latest after `FACES_DEADLINE_MS`; the app, once it
- * runs, shows it whatever has come. Runs after the picture has its words: Chromium holds the
+ * failed (then in the fallback), or at the latest after `FACES_DEADLINE_MS`, whether the app has
+ * taken the picture over by then or not. Runs after the picture has its words: Chromium holds the
  * first frame back (up to 100 ms) for a font load begun before the page's body, and the app bar
  * need not wait for faces the page area alone waits for.
  */
 export function showPageWithFonts(document: Document): void {
-  const html = document.documentElement;
-  if (!html.hasAttribute(FONTS_PENDING_ATTRIBUTE)) return;
-  const show = () => html.removeAttribute(FONTS_PENDING_ATTRIBUTE);
+  if (!document.documentElement.hasAttribute(FONTS_PENDING_ATTRIBUTE)) return;
+  const show = () => endHold(document);
   const fonts = fontsOf(document);
   const area = document.querySelector(PAGE_AREA);
   const view = document.defaultView;
@@ -69,4 +71,13 @@ export function showPageWithFonts(document: Document): void {
   if (!loads.length) return show();
   view.setTimeout(show, FACES_DEADLINE_MS);
   Promise.all(loads).then(show, show);
+}
+
+/**
+ * For the app as it takes the picture over: the page area's hold, if still on, ends at the latest
+ * `FACES_DEADLINE_MS` from now, even where the picture's script could not see it through.
+ */
+export function boundFontsHold(document: Document): void {
+  if (!document.documentElement.hasAttribute(FONTS_PENDING_ATTRIBUTE)) return;
+  document.defaultView?.setTimeout(() => endHold(document), FACES_DEADLINE_MS);
 }
