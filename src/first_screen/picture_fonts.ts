@@ -20,7 +20,11 @@ const fontsOf = (document: Document) => document.fonts as FontFaceSet | undefine
  * font for its words loads every face whose unicode-range the words touch, the faces of a start
  * in Russian, Hindi or Chinese as well as the Latin ones.
  */
-function wordsByFont(area: Element, view: Window): Map<string, string> {
+function wordsByFont(area: Element, view: Window, fonts: FontFaceSet): Map<string, string> {
+  // Only the page's own families: naming a device's family that is not there (a Chinese start's
+  // stack names four) costs a lookup each, before the first paint.
+  const own = new Set<string>();
+  fonts.forEach((face) => own.add(face.family.replace(/^["']|["']$/g, '')));
   const words = new Map<string, string>();
   for (const element of [area, ...area.querySelectorAll('*')]) {
     if (element.closest('[hidden]')) continue;
@@ -28,7 +32,12 @@ function wordsByFont(area: Element, view: Window): Map<string, string> {
     for (const child of element.childNodes) if (child.nodeType === 3) text += child.nodeValue;
     if (!text.trim()) continue;
     const { fontStyle, fontWeight, fontFamily } = view.getComputedStyle(element);
-    const font = `${fontStyle} ${fontWeight} 1em ${fontFamily}`;
+    const families = fontFamily
+      .split(',')
+      .map((family) => family.trim().replace(/^["']|["']$/g, ''))
+      .filter((family) => own.has(family));
+    if (!families.length) continue;
+    const font = `${fontStyle} ${fontWeight} 1em ${families.map((family) => `"${family}"`).join(', ')}`;
     words.set(font, (words.get(font) ?? '') + text);
   }
   return words;
@@ -61,7 +70,7 @@ export function showPageWithFonts(document: Document): void {
   if (!fonts || !area || !view) return show();
   let loads: Promise<unknown>[];
   try {
-    loads = [...wordsByFont(area, view)].flatMap(([font, text]) =>
+    loads = [...wordsByFont(area, view, fonts)].flatMap(([font, text]) =>
       fonts.check(font, text) ? [] : [fonts.load(font, text)],
     );
   } catch {
