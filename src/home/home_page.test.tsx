@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { options } from 'preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyApp } from '../my_app';
 import { loadPage, pageTable } from '../pages';
 import { AppTheme, AppThemeScope, Language, LanguageScope } from '../settings/providers';
@@ -39,6 +39,13 @@ vi.mock('../pages', async () => {
       load: () => Promise.resolve(pageOf(titleKey)),
     })),
   };
+});
+
+// The cases' play button is a real module that the pager imports as it mounts. Fetched once
+// before the tests, it comes at once; else, on a busy machine, it arrived (and the pager rendered
+// it) at any point of a later test, in the middle of the frames one counts the renders of.
+beforeAll(async () => {
+  await import('../player/play_button');
 });
 
 const PAGE_WIDTH = 390;
