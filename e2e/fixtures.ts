@@ -44,7 +44,9 @@ export async function openApp(page: Page, stored: Record<string, string> = {}): 
 export async function pagesArrived(page: Page): Promise<void> {
   await expect(page.locator('.home-page__scroll')).toHaveCount(pageKeys.length);
   await expect(
-    page.locator('.home-page__scroll:not(:has(> :not(.home-page__print-title)))'),
+    page.locator(
+      '.home-page__scroll:not(:has(> :not(.home-page__print-title, .home-page__print-missing)))',
+    ),
   ).toHaveCount(0);
   await expect(page.locator('.play-button').first()).toBeAttached();
 }

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { appLocalizations } from '../src/l10n/app_localizations';
 import { PART_DEADLINE_MS, PART_WAITING_MS } from '../src/toolkit/lazy_part';
-import { test, expect, countLoads, expectLive, openApp, pagesArrived } from './fixtures';
+import { test, expect, countLoads, expectLive, holdBack, openApp, pagesArrived } from './fixtures';
 import { homeTitle, openThemePicker, titles } from './walk';
 
 const en = appLocalizations('en');
@@ -175,6 +175,28 @@ test('a page whose code comes after its deadline shows once it comes, with no re
   await toPage(page, 1);
   await expect(shownPage(page).getByRole('img').first()).toBeVisible();
   expect(loads()).toBe(1);
+});
+
+test('a player whose code comes after the learner has gone on to another page does not open over it', async ({
+  page,
+}) => {
+  const { release, requested } = await holdBack(page, /\/assets\/player_screen-[^/]*\.js$/);
+  await openApp(page);
+  await pagesArrived(page);
+  await toPage(page, 2);
+  await playButton(page).tap();
+  await requested;
+  await page.keyboard.press('ArrowRight');
+  await expect(homeTitle(page)).toHaveText(titles('en')[3]!);
+  // At rest on the next page, whose own play buttons take the taps.
+  await expect(shownPage(page)).toHaveCount(1);
+  await expect.poll(async () => (await shownPage(page).boundingBox())?.x).toBe(0);
+  release();
+  // Taps push in their order: by the time this page's player shows, the first one has had its turn.
+  await playButton(page).tap();
+  const pushed = page.locator('.route--pushed');
+  await expect(pushed.getByRole('heading', { level: 1 })).toHaveText(titles('en')[3]!);
+  await expect(pushed).toHaveCount(1);
 });
 
 test('the confetti, its code gone, is left out: the congratulations stay, no reload, no notice', async ({

@@ -197,6 +197,18 @@ function isCovered(el: HTMLElement): boolean {
   return !!el.closest('[inert], [aria-hidden="true"], [hidden]');
 }
 
+/**
+ * Whether `element` lies on the page that fills the larger part of its pager's view, as the pager
+ * reports it (while the pages still move too), with no screen over the pager.
+ */
+export function onShownPage(element: Element): boolean {
+  const slot = element.closest<HTMLElement>('.page-view__page');
+  const view = slot?.parentElement;
+  if (!slot || !view || isCovered(view)) return false;
+  const slots = Array.from(view.children);
+  return slots[pageAt(view.scrollLeft, view.clientWidth, slots.length)] === slot;
+}
+
 /** The page being shown, read and written by the pager's listeners. */
 interface ShownPage {
   current: number;
