@@ -16,31 +16,22 @@ const endHold = (document: Document) =>
 const fontsOf = (document: Document) => document.fonts as FontFaceSet | undefined;
 
 /**
- * The page area's words by the font they are drawn in (`normal 500 1em Ubuntu, …`): loading each
- * font for its words loads every face whose unicode-range the words touch, the faces of a start
- * in Russian, Hindi or Chinese as well as the Latin ones.
+ * The fonts the page area's words are loaded in: each weight of the page's own faces, in all the
+ * page's own families. Loaded for the words, each loads every face whose unicode-range the words
+ * touch (a Russian, Hindi or Chinese start's as well as the Latin ones), in either weight, as the
+ * build preloads them. Read from the faces, not from the area's computed styles, which would cost
+ * a style pass before the first frame; nor naming the device's families of a stack (a Chinese
+ * start's names four), each of which costs a lookup when it is missing.
  */
-function wordsByFont(area: Element, view: Window, fonts: FontFaceSet): Map<string, string> {
-  // Only the page's own families: naming a device's family that is not there (a Chinese start's
-  // stack names four) costs a lookup each, before the first paint.
-  const own = new Set<string>();
-  fonts.forEach((face) => own.add(face.family.replace(/^["']|["']$/g, '')));
-  const words = new Map<string, string>();
-  for (const element of [area, ...area.querySelectorAll('*')]) {
-    if (element.closest('[hidden]')) continue;
-    let text = '';
-    for (const child of element.childNodes) if (child.nodeType === 3) text += child.nodeValue;
-    if (!text.trim()) continue;
-    const { fontStyle, fontWeight, fontFamily } = view.getComputedStyle(element);
-    const families = fontFamily
-      .split(',')
-      .map((family) => family.trim().replace(/^["']|["']$/g, ''))
-      .filter((family) => own.has(family));
-    if (!families.length) continue;
-    const font = `${fontStyle} ${fontWeight} 1em ${families.map((family) => `"${family}"`).join(', ')}`;
-    words.set(font, (words.get(font) ?? '') + text);
-  }
-  return words;
+function areaFonts(fonts: FontFaceSet): string[] {
+  const families = new Set<string>();
+  const weights = new Set<string>();
+  fonts.forEach((face) => {
+    families.add(`"${face.family.replace(/^["']|["']$/g, '')}"`);
+    weights.add(face.weight);
+  });
+  const stack = [...families].join(', ');
+  return [...weights].map((weight) => `${weight} 1em ${stack}`);
 }
 
 /**
@@ -65,12 +56,11 @@ export function showPageWithFonts(document: Document): void {
   if (!document.documentElement.hasAttribute(FONTS_PENDING_ATTRIBUTE)) return;
   const show = () => endHold(document);
   const fonts = fontsOf(document);
-  const area = document.querySelector(PAGE_AREA);
-  const view = document.defaultView;
-  if (!fonts || !area || !view) return show();
+  const text = document.querySelector(PAGE_AREA)?.textContent;
+  if (!fonts || !text?.trim()) return show();
   let loads: Promise<unknown>[];
   try {
-    loads = [...wordsByFont(area, view, fonts)].flatMap(([font, text]) =>
+    loads = areaFonts(fonts).flatMap((font) =>
       fonts.check(font, text) ? [] : [fonts.load(font, text)],
     );
   } catch {
@@ -78,7 +68,7 @@ export function showPageWithFonts(document: Document): void {
     return show();
   }
   if (!loads.length) return show();
-  view.setTimeout(show, FACES_DEADLINE_MS);
+  setTimeout(show, FACES_DEADLINE_MS);
   Promise.all(loads).then(show, show);
 }
 
