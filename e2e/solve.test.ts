@@ -54,28 +54,30 @@ function swapped(cube: string, ...pairs: (readonly [string, string, string, stri
 
 /**
  * Walks every step in the player from the keyboard: End plays the step to its end, which shows
- * the step's goal; Next step goes on. The last step's end is read back from the pixels: a solved
- * cube. Then the screen says so.
+ * the step's goal; Next step goes on, past the steps a cube needs nothing for (the last ones, for
+ * some scrambles). The end of the step after which the screen says "Solved!" is read back from
+ * the pixels: a solved cube.
  */
 async function walkToSolved(page: Page): Promise<void> {
-  for (let step = 1; step <= 7; step++) {
-    const heading = page.getByRole('heading', { level: 2 });
+  const heading = page.getByRole('heading', { level: 2 });
+  for (;;) {
     const at = Number((await heading.textContent())!.match(/^Step (\d)/)![1]);
     await page.keyboard.press('End');
     await expect(page.locator('.player__end')).not.toBeEmpty();
-    if (at === 7) {
-      const code = await pictureCode(page, page.locator('.player__stage .cube-picture'));
+    const code = await pictureCode(page, page.locator('.player__stage .cube-picture'));
+    await page.getByRole('button', { name: 'Next step' }).focus();
+    await page.keyboard.press('Enter');
+    const later = at < 7 ? `Step [${at + 1}-7] of 7|` : '';
+    await expect(heading).toHaveText(new RegExp(`^(${later}Solved!$)`));
+    if ((await heading.textContent()) === 'Solved!') {
       const faces = [code.slice(0, 9), code.slice(9, 18), code.slice(18)];
       expect(
         faces.map((face) => new Set(face).size),
         code,
       ).toEqual([1, 1, 1]);
       expect(new Set(faces.map((face) => face.charAt(0))).size).toBe(3);
+      break;
     }
-    await page.getByRole('button', { name: 'Next step' }).focus();
-    await page.keyboard.press('Enter');
-    if (at === 7) break;
-    await expect(heading).toHaveText(new RegExp(`^Step [${at + 1}-7] of 7`));
     await expect(heading).toBeFocused();
   }
   await expect(page.getByRole('heading', { name: 'Solved!' })).toBeFocused();
