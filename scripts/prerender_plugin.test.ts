@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { allowScript, allowStyle, cssForPage, hashSource, withoutSheets } from './prerender_plugin';
+import { cssForPage, withoutSheets } from './inlined_sheets';
+import { allowScript, allowStyle, hashSource } from './page_policy';
 
 describe('the inline style sheet', () => {
   it('is allowed by the hash a browser computes over its exact text', () => {

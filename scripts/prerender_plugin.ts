@@ -1,8 +1,9 @@
-import { createHash } from 'node:crypto';
-import { posix, resolve } from 'node:path';
-import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 import { importAppModule } from './app_modules.ts';
+import { buildBootScript } from './boot_script.ts';
 import { FIRST_SCREEN_FACES } from './font_subset_plugin.ts';
+import { inlineSheets, withoutSheets, type OutputBundle } from './inlined_sheets.ts';
+import { allowScript, allowStyle, hashSource } from './page_policy.ts';
 
 import {
   AFTER_PICTURE_ID,
@@ -18,8 +19,6 @@ import { START_FACES_ATTRIBUTE } from '../src/first_screen/start_faces.ts';
 import { sheetFaces, startFaceFiles } from './start_faces.ts';
 import { PICTURE_LANGUAGE } from '../src/first_screen/stored_look.ts';
 
-type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
-
 /** The first screen's own script, inlined ahead of the app's entry. */
 const BOOT_ENTRY = 'src/first_screen/boot.ts';
 
@@ -31,43 +30,6 @@ const BODY_START_ENTRY = 'src/first_screen/body_start.ts';
 
 /** The page's first script, in place of the entry's tag, which puts the entry in. */
 const HEAD_START_ENTRY = 'src/first_screen/head_start.ts';
-
-/** A CSP source that allows exactly this inline text. */
-export function hashSource(text: string): string {
-  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
-}
-
-/** Adds a source to one directive of the page's Content-Security-Policy meta tag. */
-function allowSource(html: string, directive: string, source: string): string {
-  const policy = new RegExp(
-    `(<meta\\s+http-equiv="Content-Security-Policy"\\s+content="[^"]*\\b${directive}\\s[^;"]*)`,
-    'i',
-  );
-  if (!policy.test(html)) {
-    throw new Error(`prerender: index.html has no Content-Security-Policy with a ${directive}`);
-  }
-  return html.replace(policy, (found) => `${found} ${source}`);
-}
-
-/** Adds a source to the style-src of the page's Content-Security-Policy meta tag. */
-export function allowStyle(html: string, source: string): string {
-  return allowSource(html, 'style-src', source);
-}
-
-/** Adds a source to the script-src of the page's Content-Security-Policy meta tag. */
-export function allowScript(html: string, source: string): string {
-  return allowSource(html, 'script-src', source);
-}
-
-/** The style sheet's relative url()s, made relative to the page at the root of the build. */
-export function cssForPage(css: string, cssFile: string): string {
-  const folder = posix.dirname(cssFile);
-  return css.replace(/url\(\s*(['"]?)([^'")]+)\1\s*\)/g, (whole, quote: string, url: string) => {
-    if (/^(?:[a-z][a-z0-9+.-]*:|\/|#)/i.test(url)) return whole;
-    const path = posix.normalize(posix.join(folder, url));
-    return `url(${quote}./${path}${quote})`;
-  });
-}
 
 interface Rendered {
   /** The markup for the app's root element: the app's first render. */
@@ -123,61 +85,6 @@ async function renderApp(config: ResolvedConfig): Promise<Rendered> {
 }
 
 /**
- * The first screen's script keeps its class fields as written, with no helpers for them: every
- * byte of it comes before the first paint. A browser too old to parse it ignores it, and the page
- * then works as it would without the script.
- */
-const BOOT_TARGET = 'es2022';
-
-/** More than this, and the script has pulled in what it does not need: it holds back the first paint. */
-export const BOOT_SCRIPT_LIMIT = 12 * 1024;
-
-/**
- * What the app's modules load on demand (a language's table, a screen) stays out of the first
- * screen's script, which never calls it: a script inlined whole cannot share it with the app.
- */
-function nothingOnDemand(): Plugin {
-  return {
-    name: 'qct-boot-nothing-on-demand',
-    resolveDynamicImport(specifier) {
-      return typeof specifier === 'string' ? { id: specifier, external: true } : false;
-    },
-  };
-}
-
-/** One of the first screen's scripts, built on its own into one self-contained classic script. */
-async function buildBootScript(config: ResolvedConfig, entry: string): Promise<string> {
-  const result = await build({
-    plugins: [nothingOnDemand()],
-    configFile: false,
-    root: config.root,
-    mode: config.mode,
-    envDir: config.envDir,
-    publicDir: false,
-    logLevel: 'warn',
-    build: {
-      write: false,
-      minify: true,
-      target: BOOT_TARGET,
-      lib: { entry: resolve(config.root, entry), formats: ['iife'], name: 'qctBoot' },
-    },
-  });
-  const outputs = Array.isArray(result) ? result : [result];
-  const chunk = outputs
-    .flatMap((output) => ('output' in output ? output.output : []))
-    .find((item) => item.type === 'chunk');
-  if (!chunk) throw new Error(`prerender: ${entry} built to nothing`);
-  const code = chunk.code.trim();
-  if (code.length > BOOT_SCRIPT_LIMIT) {
-    throw new Error(`prerender: ${entry} is ${code.length} B, over its ${BOOT_SCRIPT_LIMIT} B`);
-  }
-  if (/<\/script|<!--/i.test(code)) {
-    throw new Error(`prerender: ${entry} holds text that would end it early`);
-  }
-  return code;
-}
-
-/**
  * Each language's text table, by code: the files of its chunk and of the chunks it imports
  * (the entry aside, which the page loads anyway), as the page addresses them.
  */
@@ -223,28 +130,6 @@ export function fontPreloads(files: readonly string[]): string {
 }
 
 /**
- * Replaces the stylesheet links of the entry with the sheets themselves; returns them too, and
- * the files they came from.
- */
-function inlineSheets(
-  html: string,
-  bundle: OutputBundle,
-): { html: string; css: string; files: string[] } {
-  const sheets: string[] = [];
-  const files: string[] = [];
-  const page = html.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>\s*/g, (link) => {
-    const href = /\bhref="([^"]+)"/.exec(link)?.[1];
-    const file = href && posix.normalize(href.replace(/^\.\//, ''));
-    const asset = file ? bundle[file] : undefined;
-    if (!file || asset?.type !== 'asset') return link;
-    sheets.push(cssForPage(String(asset.source), file));
-    files.push(file);
-    return '';
-  });
-  return { html: page, css: sheets.join('\n'), files };
-}
-
-/**
  * Puts `script`, given what the entry's script tag loads, in place of that tag: the page's markup
  * names no file of the app's, which a browser would fetch from the wrong folder at a folder's
  * address without its slash.
@@ -254,23 +139,6 @@ export function inPlaceOfEntryTag(html: string, script: (entry: string) => strin
   const src = tags.length === 1 ? /\bsrc="([^"]+)"/.exec(tags[0]![0])?.[1] : undefined;
   if (!src) throw new Error(`prerender: index.html has ${tags.length} entry scripts, not one`);
   return html.replace(tags[0]![0], () => script(src));
-}
-
-/**
- * The page holds its sheets inline, so no chunk may load them: a chunk fetched later lists the
- * entry's sheet among the files to load before it runs, which would apply the sheet a second
- * time, after the later screens' own, or fail once the file is gone. Each mention of an inlined
- * sheet becomes one of the entry's script, which the page has already run (the lists are read by
- * position, so none is taken out).
- */
-export function withoutSheets(code: string, sheets: readonly string[], entry: string): string {
-  let kept = code;
-  for (const sheet of sheets) {
-    const name = posix.basename(sheet);
-    kept = kept.replaceAll(`"./${name}"`, `"./${posix.basename(entry)}"`);
-    kept = kept.replaceAll(`"${sheet}"`, `"${entry}"`);
-  }
-  return kept;
 }
 
 /**
