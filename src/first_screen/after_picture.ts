@@ -5,8 +5,9 @@ import { showPageWithFonts } from './picture_fonts';
 import { fitPictureTitle } from './picture_title';
 import { showStartLanguage } from './picture_words';
 
+let translated = false;
 try {
-  showStartLanguage(document);
+  translated = showStartLanguage(document);
 } catch {
   // The picture stays without words until the app draws them.
 }
@@ -16,7 +17,7 @@ try {
   // The app fits the title as it comes.
 }
 try {
-  showPageWithFonts(document);
+  showPageWithFonts(document, translated);
 } catch {
   // The page area shows once the app runs.
 }

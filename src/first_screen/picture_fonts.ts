@@ -16,12 +16,41 @@ const endHold = (document: Document) =>
 const fontsOf = (document: Document) => document.fonts as FontFaceSet | undefined;
 
 /**
- * The fonts the page area's words are loaded in: each weight of the page's own faces, in all the
- * page's own families. Loaded for the words, each loads every face whose unicode-range the words
- * touch (a Russian, Hindi or Chinese start's as well as the Latin ones), in either weight, as the
- * build preloads them. Read from the faces, not from the area's computed styles, which would cost
- * a style pass before the first frame; nor naming the device's families of a stack (a Chinese
- * start's names four), each of which costs a lookup when it is missing.
+ * The page area's words put in for another start language, by the font they are drawn in
+ * (`normal 500 1em "Ubuntu"`), its stack cut to the page's own families: loading each font for
+ * its words loads every face whose unicode-range they touch (a Russian, Hindi or Chinese start's
+ * and the Latin ones). Naming all the page's families instead, as for the picture's own words,
+ * cost these starts ~70 ms before their first paint on the slowed phone, and the device's
+ * families of a stack (a Chinese start's names four) a lookup each.
+ */
+function wordsByFont(area: Element, view: Window, fonts: FontFaceSet): Map<string, string> {
+  // Only the page's own families: naming a device's family that is not there (a Chinese start's
+  // stack names four) costs a lookup each, before the first paint.
+  const own = new Set<string>();
+  fonts.forEach((face) => own.add(face.family.replace(/^["']|["']$/g, '')));
+  const words = new Map<string, string>();
+  for (const element of [area, ...area.querySelectorAll('*')]) {
+    if (element.closest('[hidden]')) continue;
+    let text = '';
+    for (const child of element.childNodes) if (child.nodeType === 3) text += child.nodeValue;
+    if (!text.trim()) continue;
+    const { fontStyle, fontWeight, fontFamily } = view.getComputedStyle(element);
+    const families = fontFamily
+      .split(',')
+      .map((family) => family.trim().replace(/^["']|["']$/g, ''))
+      .filter((family) => own.has(family));
+    if (!families.length) continue;
+    const font = `${fontStyle} ${fontWeight} 1em ${families.map((family) => `"${family}"`).join(', ')}`;
+    words.set(font, (words.get(font) ?? '') + text);
+  }
+  return words;
+}
+
+/**
+ * The fonts the picture's own words are loaded in: each weight of the page's own faces, in all
+ * the page's own families, which loads the Latin faces of both weights, as the build preloads
+ * them. Read from the faces, not from the area's computed styles, whose style pass before the
+ * first frame cost an English start ~25 ms on the slowed phone.
  */
 function areaFonts(fonts: FontFaceSet): string[] {
   const families = new Set<string>();
@@ -46,22 +75,28 @@ export function holdPageForFonts(document: Document): void {
 }
 
 /**
- * Shows the page area once the faces of its words, in the start language, have come, or have
+ * Shows the page area once the faces of its words, in the start language (`translated`: put in
+ * for a start in another language than the picture's), have come, or have
  * failed (then in the fallback), or at the latest after `FACES_DEADLINE_MS`, whether the app has
  * taken the picture over by then or not. Runs after the picture has its words: Chromium holds the
  * first frame back (up to 100 ms) for a font load begun before the page's body, and the app bar
  * need not wait for faces the page area alone waits for.
  */
-export function showPageWithFonts(document: Document): void {
+export function showPageWithFonts(document: Document, translated = false): void {
   if (!document.documentElement.hasAttribute(FONTS_PENDING_ATTRIBUTE)) return;
   const show = () => endHold(document);
   const fonts = fontsOf(document);
-  const text = document.querySelector(PAGE_AREA)?.textContent;
-  if (!fonts || !text?.trim()) return show();
+  const area = document.querySelector(PAGE_AREA);
+  const view = document.defaultView;
+  const text = area?.textContent;
+  if (!fonts || !area || !view || !text?.trim()) return show();
   let loads: Promise<unknown>[];
   try {
-    loads = areaFonts(fonts).flatMap((font) =>
-      fonts.check(font, text) ? [] : [fonts.load(font, text)],
+    const wanted: Iterable<readonly [string, string]> = translated
+      ? wordsByFont(area, view, fonts)
+      : areaFonts(fonts).map((font) => [font, text] as const);
+    loads = [...wanted].flatMap(([font, words]) =>
+      fonts.check(font, words) ? [] : [fonts.load(font, words)],
     );
   } catch {
     // A font the page cannot name: nothing to wait for.

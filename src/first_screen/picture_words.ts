@@ -75,23 +75,25 @@ const markedPicture = (document: Document) =>
  * a start in another language than the picture's then paints its words in the first frame instead
  * of waiting for the app, and the picture is the app's first render in that language. Runs right
  * after the picture has been parsed. Words that are missing or do not fit the picture leave it
- * hidden, and the app draws the words as it comes.
+ * hidden, and the app draws the words as it comes. Says whether it put words in.
  */
-export function showStartLanguage(document: Document): void {
+export function showStartLanguage(document: Document): boolean {
   const html = document.documentElement;
   const language = html.getAttribute(TEXT_HIDDEN_ATTRIBUTE);
   const picture = markedPicture(document);
-  if (!language || !picture) return;
+  if (!language || !picture) return false;
   const block = readWords(document);
   const words: unknown = block?.words[language];
   const slots = pictureSlots(picture);
-  if (!block || slots.length !== block.count || !Array.isArray(words)) return;
-  if (words.length !== block.slots.length || words.some((word) => typeof word !== 'string')) return;
+  if (!block || slots.length !== block.count || !Array.isArray(words)) return false;
+  if (words.length !== block.slots.length || words.some((word) => typeof word !== 'string'))
+    return false;
   block.slots.forEach((slot, index) => slots[slot]?.write(words[index] as string));
   picture.setAttribute(FIRST_SCREEN_ATTRIBUTE, language);
   // Its faces, named on the root for that language, draw the words.
   html.lang = language;
   html.removeAttribute(TEXT_HIDDEN_ATTRIBUTE);
+  return true;
 }
 
 /** The language of the still picture in `root`, or none when `root` holds no picture. */
