@@ -170,6 +170,10 @@ test.describe('on the narrowest phone', () => {
         await undrawnInItsWeight(action),
         `${code}: letters of Try again in another font`,
       ).toBe('');
+      expect(
+        await undrawnInItsWeight(notice(page).locator('.missing-part__text')),
+        `${code}: letters of the notice in another font`,
+      ).toBe('');
     }
   });
 });
