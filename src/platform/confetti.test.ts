@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  CONFETTI,
   ConfettiController,
   type ConfettiEnvironment,
   type ConfettiRenderer,
@@ -17,17 +18,8 @@ import {
   type Piece,
 } from './confetti_pieces';
 
-const settings: ConfettiSettings = {
-  direction: -Math.PI / 2,
-  particlesPerBurst: 10,
-  emissionFrequency: 0.05,
-  minForce: 120,
-  maxForce: 180,
-  gravity: 0.2,
-  drag: 0.05,
-  minSize: { width: 20, height: 10 },
-  maxSize: { width: 30, height: 15 },
-};
+// The app's own celebration: the flight tests below read its reach on a phone's screen.
+const settings: ConfettiSettings = CONFETTI;
 
 const phone = { width: 390, height: 844 };
 
