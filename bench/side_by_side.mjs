@@ -27,9 +27,9 @@ const { values: options, positionals } = parseArgs({
     lang: { type: 'string', default: 'en' },
   },
 });
-const builds = positionals.map((spec) => {
-  const [name, dist] = spec.split('=');
-  if (!name || !dist) throw new Error(`"${spec}" is not NAME=DIST`);
+const builds = positionals.map((argument) => {
+  const [name, dist] = argument.split('=');
+  if (!name || !dist) throw new Error(`"${argument}" is not NAME=DIST`);
   return { name, dist: resolve(dist) };
 });
 if (builds.length < 1) {

@@ -15,6 +15,9 @@ const endHold = (document: Document) =>
 
 const fontsOf = (document: Document) => document.fonts as FontFaceSet | undefined;
 
+/** A family's name as a stack or a face names it, without its quotes. */
+const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+
 /**
  * The page area's words put in for another start language, by the font they are drawn in
  * (`normal 500 1em "Ubuntu"`), its stack cut to the page's own families: loading each font for
@@ -24,10 +27,8 @@ const fontsOf = (document: Document) => document.fonts as FontFaceSet | undefine
  * families of a stack (a Chinese start's names four) a lookup each.
  */
 function wordsByFont(area: Element, view: Window, fonts: FontFaceSet): Map<string, string> {
-  // Only the page's own families: naming a device's family that is not there (a Chinese start's
-  // stack names four) costs a lookup each, before the first paint.
   const own = new Set<string>();
-  fonts.forEach((face) => own.add(face.family.replace(/^["']|["']$/g, '')));
+  fonts.forEach((face) => own.add(unquoted(face.family)));
   const words = new Map<string, string>();
   for (const element of [area, ...area.querySelectorAll('*')]) {
     if (element.closest('[hidden]')) continue;
@@ -37,7 +38,7 @@ function wordsByFont(area: Element, view: Window, fonts: FontFaceSet): Map<strin
     const { fontStyle, fontWeight, fontFamily } = view.getComputedStyle(element);
     const families = fontFamily
       .split(',')
-      .map((family) => family.trim().replace(/^["']|["']$/g, ''))
+      .map(unquoted)
       .filter((family) => own.has(family));
     if (!families.length) continue;
     const font = `${fontStyle} ${fontWeight} 1em ${families.map((family) => `"${family}"`).join(', ')}`;
@@ -56,7 +57,7 @@ function areaFonts(fonts: FontFaceSet): string[] {
   const families = new Set<string>();
   const weights = new Set<string>();
   fonts.forEach((face) => {
-    families.add(`"${face.family.replace(/^["']|["']$/g, '')}"`);
+    families.add(`"${unquoted(face.family)}"`);
     weights.add(face.weight);
   });
   const stack = [...families].join(', ');

@@ -1,4 +1,5 @@
 import { TEXT_HIDDEN_ATTRIBUTE } from './early_input';
+import { languageFiles } from './language_files';
 
 /** On the script at the start of the body: the faces of each start language, by code, as the build named them. */
 export const START_FACES_ATTRIBUTE = 'data-start-faces';
@@ -14,10 +15,7 @@ export function preloadStartFaces(document: Document): void {
   const language = document.documentElement.getAttribute(TEXT_HIDDEN_ATTRIBUTE);
   const faces = script?.getAttribute(START_FACES_ATTRIBUTE);
   if (!script || !language || !faces) return;
-  const files: unknown = (JSON.parse(faces) as Record<string, unknown>)[language];
-  if (!Array.isArray(files)) return;
-  for (const file of files) {
-    if (typeof file !== 'string') continue;
+  for (const file of languageFiles(faces, language)) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';

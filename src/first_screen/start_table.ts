@@ -1,3 +1,4 @@
+import { languageFiles } from './language_files';
 import { startLanguage } from './start_language';
 import { PICTURE_LANGUAGE } from './stored_look';
 
@@ -14,10 +15,7 @@ export function preloadStartTable(document: Document): void {
   if (!files) return;
   const language = startLanguage();
   if (language === PICTURE_LANGUAGE) return;
-  const wanted: unknown = (JSON.parse(files) as Record<string, unknown>)[language];
-  if (!Array.isArray(wanted)) return;
-  for (const file of wanted) {
-    if (typeof file !== 'string') continue;
+  for (const file of languageFiles(files, language)) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;
